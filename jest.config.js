@@ -1,0 +1,41 @@
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'immer',
+  'redux',
+  'reselect',
+  'date-fns-jalali',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      modulePathIgnorePatterns: ['<rootDir>/dist'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+      modulePathIgnorePatterns: ['<rootDir>/dist'],
+    },
+  ],
+};

@@ -1,0 +1,46 @@
+#!/usr/bin/env node
+// Runs every test: the unit project (date tests again in a second time zone), then the
+// browser tests against the exported web build. Prints one closing line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const out = mkdtempSync(join(tmpdir(), 'zarvin-test-'));
+const jest = join('node_modules', '.bin', 'jest');
+const extra = process.argv.slice(2);
+
+const runs = [
+  { name: 'unit (Asia/Tehran)', tz: 'Asia/Tehran', args: ['--selectProjects', 'unit'] },
+  {
+    name: 'dates (America/Los_Angeles)',
+    tz: 'America/Los_Angeles',
+    args: ['--selectProjects', 'unit', '--testPathPattern', '(format|date)'],
+  },
+  { name: 'browser', tz: 'Asia/Tehran', args: ['--selectProjects', 'e2e', '--runInBand'] },
+];
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+for (const [i, run] of runs.entries()) {
+  const file = join(out, `run-${i}.json`);
+  console.log(`\n=== ${run.name}`);
+  const result = spawnSync(
+    jest,
+    [...run.args, '--passWithNoTests', '--json', '--outputFile', file, ...extra],
+    { stdio: 'inherit', env: { ...process.env, TZ: run.tz } },
+  );
+  if (!existsSync(file)) {
+    broken = true;
+    console.log(`${run.name}: jest wrote no results (exit ${result.status})`);
+    continue;
+  }
+  const summary = JSON.parse(readFileSync(file, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  if (result.status !== 0) broken = true;
+  console.log(`${run.name}: ${summary.numPassedTests} passed, ${summary.numFailedTests} failed`);
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);
