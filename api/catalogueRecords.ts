@@ -125,9 +125,12 @@ export interface Tour {
   tour_dates: TourDate[];
 }
 
-/** Checkout's `isInternal`: the tour's `is_internal` converted to a number equals 0. */
+/**
+ * Checkout's `isInternal`: the tour's `is_internal` converted to a number equals 0. A null
+ * says nothing, so it gives false like an absent key (Number(null) would be 0).
+ */
 export function isInternalTour(tour: Pick<Tour, 'is_internal'>): boolean {
-  return Number(tour.is_internal) === 0;
+  return tour.is_internal !== null && Number(tour.is_internal) === 0;
 }
 
 /** A whole number read from a number or a numeric text; 0 when it is not one. */

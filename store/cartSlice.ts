@@ -9,10 +9,18 @@ export interface CartItem {
   quantity: number;
 }
 
+/** The tour and departure whose seats the selection holds. */
+export interface CartOwner {
+  tourId: number | string;
+  tourDateId: number | string;
+}
+
 export interface CartState {
   items: CartItem[];
   totalPrice: number;
   totalDiscountedPrice: number;
+  /** Set by the tour screen when it adds a seat; absent while nothing says whose seats these are. */
+  forTourDate?: CartOwner;
 }
 
 const initialState: CartState = { items: [], totalPrice: 0, totalDiscountedPrice: 0 };
@@ -50,10 +58,14 @@ const cartSlice = createSlice({
     empty() {
       return initialState;
     },
+    /** Records which tour and departure the seats are picked for; changes no item or total. */
+    setForTourDate(state, action: PayloadAction<CartOwner>) {
+      state.forTourDate = action.payload;
+    },
   },
 });
 
-export const { add, remove, empty } = cartSlice.actions;
+export const { add, remove, empty, setForTourDate } = cartSlice.actions;
 export default cartSlice.reducer;
 
 type WithCart = { cart: CartState };

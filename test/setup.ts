@@ -19,6 +19,12 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));
 jest.mock('react-native-maps', () => require('./stubs/maps'));
 jest.mock('react-native-webview', () => require('./stubs/webview'));
 jest.mock('expo-video', () => require('./stubs/video'));

@@ -1,3 +1,8 @@
-import { placeholder } from '../../../app/Placeholder';
+import React from 'react';
+import { WebPage } from '../../../components/WebPage';
+import { mainUri } from '../../../config/main';
 
-export default placeholder('AboutUs');
+/** The site's "درباره ما" page. */
+export default function AboutUs() {
+  return <WebPage uri={`${mainUri}about`} title="درباره ما" />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '../../../app/Placeholder';
+import React from 'react';
+import { WebPage } from '../../../components/WebPage';
+import { mainUri } from '../../../config/main';
 
-export default placeholder('ContactUs');
+/** The site's "تماس با ما" page. */
+export default function ContactUs() {
+  return <WebPage uri={`${mainUri}contact`} title="تماس با ما" />;
+}

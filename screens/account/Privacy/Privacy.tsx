@@ -1,3 +1,8 @@
-import { placeholder } from '../../../app/Placeholder';
+import React from 'react';
+import { WebPage } from '../../../components/WebPage';
+import { mainUri } from '../../../config/main';
 
-export default placeholder('Privacy');
+/** The site's "حریم خصوصی" page. */
+export default function Privacy() {
+  return <WebPage uri={`${mainUri}privacy`} title="حریم خصوصی" />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '../../../app/Placeholder';
+import React from 'react';
+import { WebPage } from '../../../components/WebPage';
+import { mainUri } from '../../../config/main';
 
-export default placeholder('Terms');
+/** The site's "قوانین و مقررات" page. */
+export default function Terms() {
+  return <WebPage uri={`${mainUri}term`} title="قوانین و مقررات" />;
+}

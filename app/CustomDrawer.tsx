@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { BottomModal } from '../components/BottomModal';
+import { isSignedIn, removeToken } from '../store/authSlice';
+import type { AppDispatch } from '../store/appStore';
+import { useAppDispatch, useToken } from '../store/hooks';
+import { emptyUser } from '../store/userSlice';
+import { tokenStorage } from '../platform/tokenStorage';
+import type { TokenStorage } from '../platform/tokenStorage.types';
+import { sharedStyles } from '../theme/styles';
+import { useAppNavigation, type NavigationHandle } from './navigation';
+
+export const SIGN_OUT_QUESTION = 'آیا از خروج از حساب خود اطمینان دارید؟';
+
+/**
+ * Sign-out: closes the sheet, removes the stored token and only then clears the token and
+ * the user record. When the storage refuses, the user stays signed in. Nothing is sent.
+ */
+export async function removeCoockie(
+  closeSheet: () => void,
+  dispatch: AppDispatch,
+  storage: Pick<TokenStorage, 'removeToken'> = tokenStorage,
+): Promise<void> {
+  closeSheet();
+  try {
+    await storage.removeToken();
+  } catch {
+    return;
+  }
+  dispatch(removeToken());
+  dispatch(emptyUser());
+}
+
+/** The drawer's content: its route rows and, while signed in, password change and sign-out. */
+export function CustomDrawer(props: DrawerContentComponentProps) {
+  const token = useToken();
+  const dispatch = useAppDispatch();
+  const [signOutSheet, setSignOutSheet] = useState(false);
+  const { navigateTo } = useAppNavigation(props.navigation as unknown as NavigationHandle);
+
+  return (
+    <View style={styles.container}>
+      <DrawerContentScrollView {...props}>
+        <DrawerItemList {...props} />
+        {isSignedIn(token) ? (
+          <>
+            <DrawerItem
+              label="تغییر رمز عبور"
+              labelStyle={sharedStyles.p4}
+              onPress={() => navigateTo('ChangePassword')}
+            />
+            <DrawerItem label="خروج" labelStyle={sharedStyles.p4} onPress={() => setSignOutSheet(true)} />
+          </>
+        ) : null}
+      </DrawerContentScrollView>
+      <BottomModal
+        modal={signOutSheet}
+        setModal={setSignOutSheet}
+        text={SIGN_OUT_QUESTION}
+        action={() => removeCoockie(() => setSignOutSheet(false), dispatch)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
+import { defaultAvatar, imageUri } from '../config/main';
+import { isSignedIn } from '../store/authSlice';
+import { useToken, useUser } from '../store/hooks';
+import { palette } from '../theme/colors';
+import { sharedStyles } from '../theme/styles';
+import { useAppNavigation } from './navigation';
+
+const logo = require('../assets/Images/logo.png');
+
+/**
+ * The avatar address: the default picture while signed out, the record's photo while signed
+ * in, and none while signed in without a photo (the record has not arrived, or has none).
+ */
+export function avatarAddress(token: string | null | undefined, photoPath: unknown): string | null {
+  if (!isSignedIn(token)) return defaultAvatar;
+  return typeof photoPath === 'string' && photoPath !== '' ? imageUri + photoPath : null;
+}
+
+/** The app bar over every drawer route: avatar (to the profile), logo, menu. */
+export function Header() {
+  const token = useToken();
+  const user = useUser();
+  const { navigateTo, openDrawer } = useAppNavigation();
+  const avatar = avatarAddress(token, user?.profile_photo_path);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={sharedStyles.headerWrapper}>
+        <Pressable
+          testID="app-bar-avatar"
+          accessibilityRole="button"
+          accessibilityLabel="حساب کاربری"
+          onPress={() => navigateTo('DrawerNavigation', { screen: 'UserProfile' })}
+        >
+          <View style={sharedStyles.headerProfileImage}>
+            {avatar ? (
+              <Image testID="app-bar-avatar-picture" source={{ uri: avatar }} style={sharedStyles.headerProfileImage} />
+            ) : null}
+          </View>
+        </Pressable>
+        <View style={styles.logoBox}>
+          <Image source={logo} style={sharedStyles.headerLogo} />
+        </View>
+        <Pressable
+          testID="app-bar-menu"
+          accessibilityRole="button"
+          accessibilityLabel="منو"
+          onPress={openDrawer}
+        >
+          <Ionicons name="menu-outline" size={25} color={palette.purple} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: palette.backgroundwhite },
+  logoBox: { width: 80, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

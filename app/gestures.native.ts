@@ -1,0 +1,2 @@
+// The gesture system the navigators need on a phone; loaded first, before anything draws.
+import 'react-native-gesture-handler';

@@ -1,0 +1,83 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { fontFamily, palette, themeColors } from '../../theme/colors';
+import { cardShadow } from '../../theme/styles';
+import { CODE_LENGTH, codeBeforeCell } from './logic';
+import { oneTimeCodeProps } from './oneTimeCode';
+
+export interface CodeInputProps {
+  value: string;
+  onChange: (code: string) => void;
+}
+
+/**
+ * Six cells over one hidden number input. The input takes the platform's one-time-code
+ * autofill; each cell shows its character, or a cursor when it is the focused empty cell.
+ * A tap on a cell clears the code from that cell on; the sixth character ends the focus.
+ */
+export function CodeInput({ value, onChange }: CodeInputProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const change = (text: string) => {
+    const code = text.slice(0, CODE_LENGTH);
+    onChange(code);
+    if (code.length === CODE_LENGTH) input.current?.blur();
+  };
+
+  const tapCell = (index: number) => {
+    if (index < value.length) onChange(codeBeforeCell(value, index));
+    input.current?.focus();
+  };
+
+  const cursorAt = focused && value.length < CODE_LENGTH ? value.length : -1;
+
+  return (
+    <View style={styles.root}>
+      <TextInput
+        ref={input}
+        testID="login-code-input"
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        caretHidden
+        style={styles.hiddenInput}
+        {...oneTimeCodeProps}
+      />
+      <View style={styles.cells} pointerEvents="box-none">
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <Pressable
+            key={index}
+            testID={`login-code-cell-${index}`}
+            onPress={() => tapCell(index)}
+            style={[styles.cell, index === cursorAt && styles.focusedCell]}
+          >
+            <Text style={styles.cellText}>{value[index] ?? (index === cursorAt ? '|' : '')}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const CELL = 40;
+
+const styles = StyleSheet.create({
+  root: { height: CELL, alignSelf: 'center', justifyContent: 'center' },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  cells: { flexDirection: 'row', gap: 6 },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...cardShadow,
+  },
+  focusedCell: { borderWidth: 1, borderColor: themeColors.themeColor11.color },
+  cellText: { fontFamily, fontSize: 20, color: palette.black, textAlign: 'center' },
+});

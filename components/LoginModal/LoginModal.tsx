@@ -1,0 +1,351 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  codeVerification,
+  passwordVerification,
+  sendVerificationCode,
+  type SignInReply,
+} from '../../api/account';
+import type { ApiResult } from '../../api/request';
+import { useAppNavigation } from '../../app/navigation';
+import { tokenStorage } from '../../platform/tokenStorage';
+import { showToast } from '../../platform/toast';
+import { setToken } from '../../store/authSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { fetchUser } from '../../store/userSlice';
+import { fontFamily, palette, themeColors } from '../../theme/colors';
+import { deviceHeight, deviceWidth, sharedStyles } from '../../theme/styles';
+import { Button } from '../Button';
+import { TransparentButton } from '../TransparentButton';
+import { CodeInput } from './CodeInput';
+import {
+  CODE_LENGTH,
+  outcomeOf,
+  resendWaitLeft,
+  signInRecord,
+  stageOf,
+  toEnglishDigits,
+  validatePhone,
+  type LastSend,
+} from './logic';
+
+export const loginTexts = {
+  title: 'ورود / ثبت نام',
+  phoneHint: 'شماره موبایل خود را وارد کنید. کد تأیید به این شماره ارسال می شود.',
+  phonePlaceholder: 'شماره موبایل',
+  consentStart: 'با ثبت نام در اپلیکیشن زاروین با ',
+  consentLink: 'قوانین و مقررات',
+  consentEnd: ' آن موافقت می کنید.',
+  sendCode: 'ارسال کد',
+  withPassword: 'ورود با رمز عبور',
+  passwordHint: 'لطفا رمز عبور خود را وارد کنید',
+  passwordPlaceholder: 'رمز عبور',
+  submit: 'ثبت',
+  forgotPassword: 'رمز عبور خود را فراموش کرده اید؟',
+  changeNumber: 'تغییر شماره',
+  or: '  یا  ',
+  withCode: 'ورود با کد',
+  codeSentStart: 'کد به شماره ی  ',
+  codeSentEnd: ' ارسال شد.',
+  noCode: 'آیا کد دریافت نکرده اید؟',
+  resend: 'ارسال مجدد',
+  invalidPhone: 'شماره موبایل وارد شده نامعتبر می باشد.',
+  sendRefused: 'در ارسال کد خطایی رخ داد.از درستی شماره تماس خود اطمینان حاصل کنید',
+  wrongCode: 'کد وارد شده صحیح نمی باشد.',
+  wrongPassword: 'رمز عبور وارد شده صحیح نمی باشد.',
+  failed: 'خطایی رخ داده است. کمی بعد دوباره تلاش کنید.',
+} as const;
+
+export interface LoginModalProps {
+  /** The dialog shows while this is true. */
+  loginModal: boolean;
+  /** The host's setter of that flag; the dialog only ever calls it with false. */
+  setLoginModal: (open: boolean) => void;
+}
+
+/**
+ * The sign-in dialog: a mobile number, then a texted code or the account's password.
+ * Host screens draw it at all times and open it through their flag; its fields and stage
+ * stay while it is closed, for as long as the host stays open. A successful sign-in stores
+ * the token and the user id, has the user record fetched, sets the token in the store and
+ * closes the dialog; the host notices it only through the store.
+ */
+export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useAppNavigation();
+
+  const [number, setNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [passwordMode, setPasswordMode] = useState(false);
+  const [lastSend, setLastSend] = useState<LastSend | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+
+  const stage = stageOf(codeSent, passwordMode);
+  const phone = toEnglishDigits(number);
+  const waitLeft = resendWaitLeft(lastSend, phone, now);
+
+  // The resend countdown ticks only while it runs.
+  useEffect(() => {
+    if (waitLeft <= 0) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [waitLeft]);
+
+  const close = () => setLoginModal(false);
+
+  /** Texts a code to the number; a send that does not go through ends the wait at once. */
+  const sendCode = async (to: string) => {
+    const sent: LastSend = { phone: to, at: Date.now() };
+    setLastSend(sent);
+    setNow(sent.at);
+    const endWait = () => setLastSend((last) => (last === sent ? null : last));
+    const result = await sendVerificationCode(to);
+    if (!result.ok) {
+      endWait();
+      showToast(loginTexts.failed);
+    } else {
+      const outcome = outcomeOf(result.data);
+      if (outcome === 'success') {
+        setCodeSent(true);
+        setMessage('');
+      } else {
+        endWait();
+        if (outcome === 'error') setMessage(loginTexts.sendRefused);
+      }
+    }
+    setLoading(false);
+  };
+
+  /** Whether a code went to this number so recently that another must wait. */
+  const recentlySent = (to: string) => resendWaitLeft(lastSend, to, Date.now()) > 0;
+
+  const onSendCode = () => {
+    if (!validatePhone(number)) {
+      setMessage(loginTexts.invalidPhone);
+      return;
+    }
+    if (recentlySent(phone)) {
+      // The code texted a moment ago still stands.
+      setCodeSent(true);
+      return;
+    }
+    setLoading(true);
+    void sendCode(phone);
+  };
+
+  const onPasswordMode = () => {
+    if (!validatePhone(number)) {
+      setMessage(loginTexts.invalidPhone);
+      return;
+    }
+    setCodeSent(true);
+    setPasswordMode(true);
+  };
+
+  const onLoginWithCode = () => {
+    setPasswordMode(false);
+    if (recentlySent(phone)) {
+      setCodeSent(true);
+      return;
+    }
+    setLoading(true);
+    void sendCode(phone);
+  };
+
+  const onResend = () => {
+    if (recentlySent(phone)) return;
+    setLoading(true);
+    setCode('');
+    void sendCode(phone);
+  };
+
+  const reset = () => {
+    setNumber('');
+    setCode('');
+    setPassword('');
+    setMessage('');
+    setCodeSent(false);
+    setPasswordMode(false);
+  };
+
+  /** Applies a sign-in answer: store, fetch the record, set the token, reset and close. */
+  const finishSignIn = async (result: ApiResult<SignInReply>, refusedText: string) => {
+    try {
+      if (!result.ok) {
+        showToast(loginTexts.failed);
+        return;
+      }
+      const outcome = outcomeOf(result.data);
+      if (outcome === 'error') {
+        setCode('');
+        setMessage(refusedText);
+        return;
+      }
+      if (outcome !== 'success') return;
+      const record = signInRecord(result.data);
+      if (!record) {
+        // A success without a token signs nobody in.
+        showToast(loginTexts.failed);
+        return;
+      }
+      try {
+        if (record.userIdText !== null) await tokenStorage.setUserId(record.userIdText);
+        await tokenStorage.setToken(record.token);
+      } catch {
+        showToast(loginTexts.failed);
+        return;
+      }
+      dispatch(fetchUser(record.token));
+      dispatch(setToken(record.token));
+      reset();
+      setLoginModal(false);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onSubmitCode = async () => {
+    if (code.length !== CODE_LENGTH) {
+      setMessage(loginTexts.wrongCode);
+      return;
+    }
+    setLoading(true);
+    await finishSignIn(await codeVerification(phone, code), loginTexts.wrongCode);
+  };
+
+  const onSubmitPassword = async () => {
+    setLoading(true);
+    await finishSignIn(await passwordVerification(phone, password), loginTexts.wrongPassword);
+  };
+
+  const onChangeNumber = () => {
+    setMessage('');
+    setCode('');
+    setNumber('');
+    setCodeSent(false);
+    if (stage === 'password') {
+      setPassword('');
+      setPasswordMode(false);
+    }
+  };
+
+  const messageLine = message !== '' ? <Text style={styles.message}>{message}</Text> : null;
+
+  return (
+    <Modal visible={loginModal} transparent animationType="fade" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} testID="login-backdrop">
+        <View style={styles.card} testID="login-modal">
+          <Text style={styles.title}>{loginTexts.title}</Text>
+          <View style={styles.content}>
+            {stage === 'phone' ? (
+              <>
+                <Text style={styles.text}>{loginTexts.phoneHint}</Text>
+                <TextInput
+                  testID="login-phone-input"
+                  value={number}
+                  onChangeText={setNumber}
+                  keyboardType="number-pad"
+                  maxLength={11}
+                  placeholder={loginTexts.phonePlaceholder}
+                  placeholderTextColor={palette.midgray}
+                  style={styles.input}
+                />
+                <Pressable
+                  accessibilityRole="link"
+                  testID="login-consent"
+                  onPress={() => navigateTo('Terms')}
+                >
+                  <Text style={styles.consent}>
+                    {loginTexts.consentStart}
+                    <Text style={styles.consentLink}>{loginTexts.consentLink}</Text>
+                    {loginTexts.consentEnd}
+                  </Text>
+                </Pressable>
+                {messageLine}
+                <Button title={loginTexts.sendCode} loading={loading} onPress={onSendCode} />
+                <TransparentButton title={loginTexts.withPassword} onPress={onPasswordMode} />
+              </>
+            ) : stage === 'password' ? (
+              <>
+                <Text style={styles.text}>{loginTexts.passwordHint}</Text>
+                <TextInput
+                  testID="login-password-input"
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry
+                  maxLength={18}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  placeholder={loginTexts.passwordPlaceholder}
+                  placeholderTextColor={palette.midgray}
+                  style={styles.input}
+                />
+                {messageLine}
+                <Button title={loginTexts.submit} loading={loading} onPress={onSubmitPassword} />
+                <View>
+                  <Text style={styles.textCentred}>{loginTexts.forgotPassword}</Text>
+                  <View style={styles.row}>
+                    <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
+                    <Text style={styles.textCentred}>{loginTexts.or}</Text>
+                    <TransparentButton title={loginTexts.withCode} onPress={onLoginWithCode} />
+                  </View>
+                </View>
+              </>
+            ) : (
+              <>
+                <Text style={styles.text}>
+                  {loginTexts.codeSentStart}
+                  {number}
+                  {loginTexts.codeSentEnd}
+                </Text>
+                <CodeInput value={code} onChange={setCode} />
+                {messageLine}
+                <Button title={loginTexts.submit} loading={loading} onPress={onSubmitCode} />
+                <View>
+                  <Text style={styles.textCentred}>{loginTexts.noCode}</Text>
+                  <View style={styles.row}>
+                    <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
+                    <Text style={styles.textCentred}>{loginTexts.or}</Text>
+                    <TransparentButton
+                      title={waitLeft > 0 ? `${loginTexts.resend} (${waitLeft})` : loginTexts.resend}
+                      onPress={onResend}
+                    />
+                  </View>
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: themeColors.themeColor1.bgColor(0.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: deviceWidth * 0.85,
+    height: Math.max(deviceHeight / 2, 400),
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 15,
+  },
+  title: { ...sharedStyles.p0, textAlign: 'center', color: themeColors.themeColor11.color },
+  content: { flex: 1, justifyContent: 'space-evenly' },
+  text: { fontFamily, fontSize: 13, color: palette.black, textAlign: 'right' },
+  textCentred: { fontFamily, fontSize: 12, color: palette.darkgray, textAlign: 'center' },
+  input: { ...sharedStyles.textInput, borderRadius: 8 },
+  consent: { fontFamily, fontSize: 12, color: palette.darkgray, textAlign: 'right' },
+  consentLink: { color: themeColors.themeColor11.color },
+  message: { fontFamily, fontSize: 12, color: themeColors.themeColor6.color, textAlign: 'right' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

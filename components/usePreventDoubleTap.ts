@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Wraps a submit handler so that presses arriving while its previous run is still going
+ * (its promise not yet settled) are ignored. The flag is a ref, so two presses within
+ * the same moment cannot both pass.
+ */
+export function usePreventDoubleTap<A extends unknown[]>(
+  action: (...args: A) => unknown,
+): (...args: A) => Promise<void> {
+  const running = useRef(false);
+  const actionRef = useRef(action);
+  useEffect(() => {
+    actionRef.current = action;
+  }, [action]);
+
+  return useCallback(async (...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await actionRef.current(...args);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}

@@ -1,0 +1,256 @@
+/**
+ * Browser-test harness: drives the exported web build in headless Chromium against the
+ * fixture backend. The run's globalSetup exports the build once (into dist-e2e-<port>/,
+ * with every backend root pointing at the run's fixture backend) and starts both servers.
+ *
+ * Run:  E2E_BACKEND_PORT=8800 E2E_WEB_PORT=8801 npx jest --selectProjects e2e --runInBand e2e/x.e2e.ts
+ *       (E2E_REUSE_BUILD=1 skips the export when dist-e2e-<port>/ is already there;
+ *        CHROMIUM_PATH names the browser when `chromium` is not on PATH.)
+ *
+ * In a test file:
+ *
+ *   import { backend, openApp } from './harness';
+ *
+ *   beforeEach(() => backend.reset());              // fresh seed, no overrides, no records
+ *
+ *   it('shows Home', async () => {
+ *     await backend.addToken('token-e2e-1', 1);       // a valid token of sample user 1
+ *     const app = await openApp({ token: 'token-e2e-1' }); // placed as "userToken"
+ *     await app.page.getByText('خانه').first().waitFor();
+ *     expect(await backend.requests('fetch_user')).toHaveLength(2);
+ *     await app.close();                             // also checks the console (below)
+ *   });
+ *
+ * openApp(options?) -> { page, browser, context, consoleLines, secrets, close }
+ *   options.token   placed in the browser's storage under "userToken" before the app starts
+ *   options.path    address inside the app to open ("" by default)
+ *   options.secrets more values the console must never show (a typed password, a code)
+ * Every app opened is closed after its test if the test did not close it. Closing fails
+ * the test when a console line holds a token, password or code known to the backend, a
+ * value in `secrets`, or a bearer header (see assertCleanConsole).
+ *
+ * backend (all async; talks to the fixture backend's control address):
+ *   reset()                          reseed every module, drop overrides and records
+ *   override({endpoint, method?, status?, delay?, json?, text?, malformed?, hang?, drop?, times?})
+ *   clearOverrides(endpoint?)
+ *   requests(endpoint?, {method?, preflight?}) -> RecordedRequest[] (in arrival order)
+ *   clearRequests()
+ *   addToken(token, userId, user?)   make `token` valid for sample user `userId`
+ *                                    (or for `user`, a whole record stored under that id)
+ *   addSecret(value)                 one more value the console must never show
+ *   secrets()                        every token, password and code the backend knows
+ *
+ * Also: waitFor(predicate, {timeout}) polls until it is true; readStorage(page, key)
+ * reads the browser storage the app uses; backendRoot and webRoot are the addresses.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FixtureOverride, RecordedRequest } from '../../fixtures/server';
+import { backendRoot, repoRoot, webRoot } from './config';
+
+export { backendRoot, webRoot };
+export type { FixtureOverride, RecordedRequest };
+
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+// ---------------------------------------------------------------------------------------
+// The fixture backend's control address
+
+async function control<T = unknown>(method: 'GET' | 'POST', action: string, body?: object): Promise<T> {
+  const response = await fetch(`${backendRoot}__control/${action}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`fixture control ${action} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
+export const backend = {
+  root: backendRoot,
+  reset: () => control('POST', 'reset'),
+  override: (override: FixtureOverride) => control('POST', 'override', override),
+  clearOverrides: (endpoint?: string) => control('POST', 'clear-overrides', endpoint ? { endpoint } : {}),
+  requests(endpoint?: string, filter: { method?: string; preflight?: boolean } = {}) {
+    const query = new URLSearchParams();
+    if (endpoint) query.set('endpoint', endpoint);
+    if (filter.method) query.set('method', filter.method);
+    if (filter.preflight) query.set('preflight', '1');
+    return control<RecordedRequest[]>('GET', `requests?${query}`);
+  },
+  clearRequests: () => control('POST', 'clear-requests'),
+  addToken: (token: string, userId: number, user?: Record<string, unknown>) =>
+    control('POST', 'token', { token, userId, user }),
+  addSecret: (value: string) => control('POST', 'secret', { value }),
+  secrets: () => control<string[]>('GET', 'secrets'),
+};
+
+// ---------------------------------------------------------------------------------------
+// Console check
+
+/**
+ * Throws when a console line holds one of the secrets (values shorter than 4 characters
+ * are not looked for) or a bearer header. The message names the line, never the secret.
+ */
+export function assertCleanConsole(consoleLines: string[], secrets: string[]): void {
+  const wanted = [...new Set(secrets.filter((s) => typeof s === 'string' && s.length >= 4))];
+  const faults: string[] = [];
+  consoleLines.forEach((line, index) => {
+    if (wanted.some((secret) => line.includes(secret))) {
+      faults.push(`line ${index + 1} holds a token, password or code`);
+    } else if (/Bearer\s+[A-Za-z0-9._~+/=-]{4,}/.test(line)) {
+      faults.push(`line ${index + 1} holds a bearer header`);
+    }
+  });
+  if (faults.length > 0) {
+    const masked = consoleLines.map((line) =>
+      wanted.reduce((text, secret) => text.split(secret).join('«secret»'), line),
+    );
+    throw new Error(`The app's console leaked secrets: ${faults.join('; ')}\n${masked.join('\n')}`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Opening the app
+
+export interface OpenedApp {
+  page: Page;
+  browser: Browser;
+  context: BrowserContext;
+  /** Every console message and page error, as "[type] text", in order. */
+  consoleLines: string[];
+  /** Values the console must never show; push more while the test runs. */
+  secrets: string[];
+  /** Closes the browser, then checks the console. Safe to call twice. */
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  token?: string;
+  path?: string;
+  secrets?: string[];
+}
+
+const openApps = new Set<OpenedApp>();
+
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  // Playwright gives every launch a fresh, empty profile folder of its own.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+  });
+  if (options.token !== undefined) {
+    // Placed once per tab: a reload after a sign-out must not bring the token back.
+    await context.addInitScript((token: string) => {
+      if (!window.sessionStorage.getItem('e2e-token-placed')) {
+        window.localStorage.setItem('userToken', token);
+        window.sessionStorage.setItem('e2e-token-placed', '1');
+      }
+    }, options.token);
+  }
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+
+  const secrets = [...(options.secrets ?? [])];
+  if (options.token) secrets.push(options.token);
+  let closed = false;
+  const app: OpenedApp = {
+    page,
+    browser,
+    context,
+    consoleLines,
+    secrets,
+    async close() {
+      if (closed) return;
+      closed = true;
+      openApps.delete(app);
+      await browser.close().catch(() => undefined);
+      const known = await backend.secrets().catch(() => [] as string[]);
+      assertCleanConsole(consoleLines, [...secrets, ...known]);
+    },
+  };
+  openApps.add(app);
+  await page.goto(webRoot + (options.path ?? ''), { waitUntil: 'load' });
+  return app;
+}
+
+// A browser start and a page load take a few seconds; jest's 5 s default is too short.
+if (typeof jest !== 'undefined') jest.setTimeout(Number(process.env.E2E_TEST_TIMEOUT || 60000));
+
+// Every test ends with its apps closed and their consoles checked, closed by hand or not.
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const pending = [...openApps];
+    const failures: unknown[] = [];
+    for (const app of pending) {
+      if (process.env.E2E_SCREENSHOTS !== '0') await saveScreenshot(app).catch(() => undefined);
+      await app.close().catch((error: unknown) => failures.push(error));
+    }
+    if (failures.length > 0) throw failures[0];
+  });
+}
+
+/** Keeps a picture of an app that a test left open (usually a failed one). */
+async function saveScreenshot(app: OpenedApp) {
+  const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 100);
+  const dir = path.join(repoRoot, '.e2e-artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await app.page.screenshot({ path: path.join(dir, `${name}.png`), timeout: 3000 });
+}
+
+// ---------------------------------------------------------------------------------------
+// Small helpers
+
+/** Polls `predicate` until it holds; throws after `timeout` ms. */
+export async function waitFor(
+  predicate: () => boolean | Promise<boolean>,
+  { timeout = 10000, interval = 100, message = 'condition' } = {},
+): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await predicate()) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${message}`);
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
+/** A value of the browser storage that the app keeps its token in. */
+export function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { backend, openApp, waitFor, webRoot } from './harness';
+
+// Sample user 1 (سارا احمدی): balance 1,250,000 toman, full bank details, three withdrawals.
+const TOKEN = 'e2e-wallet-token-91c3';
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.addToken(TOKEN, 1);
+});
+
+async function openDrawerRoute(page: Page, label: string) {
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(label, { exact: true }).click();
+}
+
+async function openWallet() {
+  const app = await openApp({ token: TOKEN });
+  await openDrawerRoute(app.page, 'کیف پول');
+  await app.page.getByText('1,250,000 تومان').waitFor({ state: 'visible' });
+  return app;
+}
+
+/** Starts a charge and answers the gateway page in its own tab; the tab closes itself after the return. */
+async function charge(page: Page, amount: string, answer: '#pay' | '#fail') {
+  await page.getByTestId('wallet-charge-amount').fill(amount);
+  const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByText('شارژ', { exact: true }).click()]);
+  await gateway.waitForLoadState('load');
+  const address = new URL(gateway.url());
+  expect(`${address.origin}${address.pathname}`).toBe(`${backend.root}api/walletCharge`);
+  expect([...address.searchParams.keys()]).toEqual(['linkingUri', 'price', 'userId']);
+  expect(address.searchParams.get('linkingUri')).toBe(`${webRoot}?`);
+  expect(address.searchParams.get('price')).toBe(amount);
+  expect(address.searchParams.get('userId')).toBe('1');
+  const closed = gateway.waitForEvent('close', { timeout: 20000 });
+  await gateway.locator(answer).click();
+  await closed;
+}
+
+it('a charge paid on the gateway page returns to the wallet with the toast and the new balance', async () => {
+  const app = await openWallet();
+  await charge(app.page, '50000', '#pay');
+  await app.page.getByText('کیف پول شما با موفقیت شارژ شد.').waitFor({ state: 'visible' });
+  await app.page.getByText('1,300,000 تومان').waitFor({ state: 'visible' });
+  expect(await app.page.getByTestId('wallet-charge-amount').inputValue()).toBe('');
+
+  // The charge is in the transactions list.
+  await app.page.getByText('تراکنشها', { exact: true }).click();
+  await app.page.getByText('#840215').waitFor({ state: 'visible' });
+  await app.close();
+});
+
+it('a failed payment shows the failure toast and leaves the balance', async () => {
+  const app = await openWallet();
+  const before = (await backend.requests('fetch_user')).length;
+  await charge(app.page, '20000', '#fail');
+  await app.page.getByText('پرداخت با خطا مواجه شد.').waitFor({ state: 'visible' });
+  await app.page.waitForTimeout(500);
+  expect(await app.page.getByText('1,250,000 تومان').isVisible()).toBe(true);
+  expect(await app.page.getByText('کیف پول شما با موفقیت شارژ شد.').count()).toBe(0);
+  expect((await backend.requests('fetch_user')).length).toBe(before);
+  await app.close();
+});
+
+it('an amount below the minimum opens no page', async () => {
+  const app = await openWallet();
+  await app.page.getByTestId('wallet-charge-amount').fill('9999');
+  await app.page.getByText('شارژ', { exact: true }).click();
+  await app.page.getByText('حداقل مبلغ برای شارژ کیف پول ۱۰.۰۰۰ تومان می باشد.').waitFor({ state: 'visible' });
+  expect(app.context.pages()).toHaveLength(1);
+  expect(await backend.requests('walletCharge')).toEqual([]);
+  await app.close();
+});
+
+it('a withdrawal request is sent once and appears in the list under review', async () => {
+  const app = await openWallet();
+  await app.page.getByText('برداشت', { exact: true }).click();
+  await app.page.getByTestId('wallet-withdraw-amount').fill('200000');
+  await app.page.getByText('ثبت درخواست', { exact: true }).dblclick();
+  await app.page.getByText('درخواست شما با موفقیت ثبت شد.').waitFor({ state: 'visible' });
+  await app.page.getByText('1,050,000 تومان').waitFor({ state: 'visible' });
+  const sent = await backend.requests('withdrawSubmit');
+  expect(sent.map((r) => r.json)).toEqual([{ amountWithdraw: '200000' }]);
+
+  await app.page.getByText('درخواست\u200cهای برداشت', { exact: true }).click();
+  const card = app.page.getByTestId('withdraw-item').filter({ hasText: 'درخواست برداشت 90' });
+  await card.waitFor({ state: 'visible' });
+  expect(await card.getByText('در حال بررسی').isVisible()).toBe(true);
+  expect(await card.getByText('200,000 تومان').isVisible()).toBe(true);
+  await app.close();
+});
+
+it('a withdrawal above the balance shows the server message and keeps the amount', async () => {
+  const app = await openWallet();
+  await app.page.getByText('برداشت', { exact: true }).click();
+  await app.page.getByTestId('wallet-withdraw-amount').fill('5000000');
+  await app.page.getByText('ثبت درخواست', { exact: true }).click();
+  await app.page.getByText('مبلغ درخواستی بیشتر از موجودی کیف پول شماست.').waitFor({ state: 'visible' });
+  expect(await app.page.getByTestId('wallet-withdraw-amount').inputValue()).toBe('5000000');
+  await app.close();
+});
+
+it('a profile edit is saved and shown again after a reload', async () => {
+  const app = await openApp({ token: TOKEN });
+  await openDrawerRoute(app.page, 'حساب کاربری');
+  const job = app.page.getByTestId('profile-job');
+  await waitFor(async () => (await job.inputValue()) === 'معلم', { message: 'the form to fill' });
+  await job.fill('راهنمای تور');
+  await app.page.getByTestId('profile-gender-مرد').click();
+  await app.page.getByText('اعمال تغییرات', { exact: true }).click();
+  await app.page.getByText('تغییرات شما اعمال شد.').waitFor({ state: 'visible' });
+  const [saved] = await backend.requests('updateProfile');
+  expect(Object.keys(saved.json as object)).toEqual([
+    'fname',
+    'lname',
+    'gender',
+    'userName',
+    'biography',
+    'instagram',
+    'job',
+    'email',
+    'meliCode',
+    'birthDate',
+    'marketerId',
+  ]);
+
+  await app.page.reload();
+  await openDrawerRoute(app.page, 'حساب کاربری');
+  await waitFor(async () => (await app.page.getByTestId('profile-job').inputValue()) === 'راهنمای تور', {
+    message: 'the saved job after the reload',
+  });
+  expect(await app.page.getByTestId('profile-gender-مرد').getAttribute('aria-checked')).toBe('true');
+  await app.close();
+});

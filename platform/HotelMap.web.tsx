@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { fontFamily, palette, themeColors } from '../theme/colors';
+import type { HotelMapProps } from './hotelMapTypes';
+
+// The browser has no device map: a framed panel the size of the phone's map with a light
+// grid, the marker at its centre and the position written under it.
+
+const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
+
+/** Degrees with four decimals and the hemisphere letter, e.g. 26.5307° N. */
+function degrees(value: number, positive: string, negative: string): string {
+  return `${Math.abs(value).toFixed(4)}° ${value < 0 ? negative : positive}`;
+}
+
+export function HotelMap({ latitude, longitude, title }: HotelMapProps) {
+  const position = `${degrees(latitude, 'N', 'S')}  ${degrees(longitude, 'E', 'W')}`;
+  return (
+    <View style={styles.wrapper} testID="hotel-map" accessibilityLabel={position}>
+      {GRID_LINES.map((at) => (
+        <View key={`h${at}`} style={[styles.lineH, { top: `${at * 100}%` }]} />
+      ))}
+      {GRID_LINES.map((at) => (
+        <View key={`v${at}`} style={[styles.lineV, { left: `${at * 100}%` }]} />
+      ))}
+      <View style={styles.centre} testID="hotel-map-marker">
+        <Ionicons name="location" size={40} color={palette.red} />
+        {title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.position} testID="hotel-map-position">
+        {position}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    width: '100%',
+    height: 250,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: themeColors.themeColor11.bgColor(0.4),
+    backgroundColor: '#E8F1F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(40, 137, 198, 0.12)' },
+  lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(40, 137, 198, 0.12)' },
+  centre: { alignItems: 'center' },
+  title: {
+    fontFamily,
+    fontSize: 12,
+    color: themeColors.themeColor2.color,
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    maxWidth: 220,
+  },
+  position: {
+    position: 'absolute',
+    bottom: 8,
+    left: 10,
+    fontFamily,
+    fontSize: 11,
+    color: palette.darkgray,
+  },
+});

@@ -1,0 +1,23 @@
+// Payment pages on the phone: the page opens in the system browser, and the phone hands
+// the return link back to the app as an incoming app link.
+import * as Linking from 'expo-linking';
+import { logFailure } from '../api/log';
+import { pageOnly, type ReturnSubscription } from './returnLinkQuery';
+
+/** The app's own link for the path "/?", from the app's configured scheme. */
+export function makeReturnLink(): string {
+  return Linking.createURL('/?');
+}
+
+/** Opens a payment page in the system browser; a failure is logged and nothing is shown. */
+export function openPaymentPage(address: string): void {
+  Linking.openURL(address).catch(() => {
+    logFailure(pageOnly(address), null, 'system browser could not be opened');
+  });
+}
+
+/** Calls `handler` with every incoming app link until the subscription is removed. */
+export function subscribeToReturns(handler: (link: string) => void): ReturnSubscription {
+  const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+  return { remove: () => subscription.remove() };
+}

@@ -1,0 +1,166 @@
+import React, { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AudioPlayer } from '../components/AudioPlayer';
+import { createFakeSoundLayer, type FakeSoundLayer } from './soundFake';
+import { useSoundOwner, type SoundOwner } from './soundOwner';
+
+const ADDRESS = 'https://media.example/storage/tours/7/guide.mp3';
+
+let layer: FakeSoundLayer;
+let owner: SoundOwner;
+
+/** A screen that owns a sound and shows its strip. */
+function Screen({ address = ADDRESS }: { address?: string | null }) {
+  const own = useSoundOwner(address, layer.loader);
+  useEffect(() => {
+    owner = own;
+  });
+  return <AudioPlayer {...own.playerProps} />;
+}
+
+const press = () => fireEvent.press(screen.getByTestId('audio-player-toggle'));
+const release = async (ms: number) => {
+  fireEvent(screen.getByTestId('audio-player-slider'), 'slidingComplete', ms);
+  await act(async () => undefined);
+};
+const glyph = () => (screen.getByTestId('audio-player-toggle').props.accessibilityLabel as string);
+/** Lets pending promise callbacks run. */
+const settle = () => act(async () => undefined);
+
+async function finishLoad(index: number) {
+  let sound!: ReturnType<FakeSoundLayer['loads'][number]['finish']>;
+  await act(async () => {
+    sound = layer.loads[index].finish();
+  });
+  return sound;
+}
+
+beforeEach(() => {
+  layer = createFakeSoundLayer();
+});
+
+describe('useSoundOwner with the audio strip', () => {
+  it('starts with no sound, at 0, not playing', () => {
+    render(<Screen />);
+    expect(owner).toMatchObject({ sound: null, position: 0, duration: 0, playing: false });
+    expect(layer.loads).toHaveLength(0);
+  });
+
+  it('loads on play, plays from the position, and follows the status updates', async () => {
+    render(<Screen />);
+    await release(30_000);
+    press();
+    expect(glyph()).toBe('pause');
+    expect(layer.loads.map((l) => l.address)).toEqual([ADDRESS]);
+    const sound = await finishLoad(0);
+    expect(sound.calls).toEqual(['playFrom 30000']);
+    expect(owner.sound).toBe(sound);
+
+    act(() => sound.emit({ positionMillis: 31_000, durationMillis: 95_000, isPlaying: true }));
+    expect(owner).toMatchObject({ position: 31_000, duration: 95_000, playing: true });
+    expect(screen.getByTestId('audio-player-elapsed')).toHaveTextContent('0:31');
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('1:35');
+  });
+
+  it('shows play again at the end and then starts the next play from 0 with a fresh sound', async () => {
+    render(<Screen />);
+    press();
+    const first = await finishLoad(0);
+    act(() => first.emit({ positionMillis: 94_870, durationMillis: 95_000, didJustFinish: true }));
+    expect(owner).toMatchObject({ position: 95_000, playing: false });
+    expect(glyph()).toBe('play');
+
+    press();
+    expect(first.calls).toEqual(['playFrom 0', 'unload']);
+    const second = await finishLoad(1);
+    expect(second.calls).toEqual(['playFrom 0']);
+    // The replaced sound no longer moves the strip.
+    act(() => first.emit({ positionMillis: 5_000, durationMillis: 95_000 }));
+    expect(owner.position).toBe(95_000);
+  });
+
+  it('pause keeps the position; the next play resumes there', async () => {
+    render(<Screen />);
+    press();
+    const first = await finishLoad(0);
+    act(() => first.emit({ positionMillis: 40_000, durationMillis: 95_000, isPlaying: true }));
+    press();
+    await settle();
+    expect(first.calls).toEqual(['playFrom 0', 'pause']);
+    expect(glyph()).toBe('play');
+    press();
+    const second = await finishLoad(1);
+    expect(second.calls).toEqual(['playFrom 40000']);
+  });
+
+  it('a slide while playing makes the sound jump, then moves the position', async () => {
+    render(<Screen />);
+    press();
+    const sound = await finishLoad(0);
+    await release(70_000);
+    expect(sound.calls).toEqual(['playFrom 0', 'playFrom 70000']);
+    expect(owner.position).toBe(70_000);
+  });
+
+  it('a slide while playing but before the sound has loaded only moves the position', async () => {
+    render(<Screen />);
+    press();
+    await release(20_000);
+    expect(owner.position).toBe(20_000);
+    expect(owner.playing).toBe(true);
+  });
+
+  it('a failed load shows play again', async () => {
+    render(<Screen />);
+    press();
+    expect(glyph()).toBe('pause');
+    await act(async () => layer.loads[0].fail());
+    expect(glyph()).toBe('play');
+    expect(owner.sound).toBeNull();
+  });
+
+  it('without an address a play does nothing and shows play again', async () => {
+    render(<Screen address={null} />);
+    press();
+    await settle();
+    expect(layer.loads).toHaveLength(0);
+    expect(glyph()).toBe('play');
+  });
+
+  it('unloads a sound whose load was overtaken by a pause', async () => {
+    render(<Screen />);
+    press();
+    press();
+    const late = await finishLoad(0);
+    expect(late.calls).toEqual(['unload']);
+    expect(owner.sound).toBeNull();
+  });
+
+  it('unloads a sound whose load was overtaken by a newer play, keeping the newer one', async () => {
+    render(<Screen />);
+    press();
+    press();
+    press();
+    const newer = await finishLoad(1);
+    const older = await finishLoad(0);
+    expect(older.calls).toEqual(['unload']);
+    expect(newer.calls).toEqual(['playFrom 0']);
+    expect(owner.sound).toBe(newer);
+  });
+
+  it('unloads its sound when the screen closes', async () => {
+    const view = render(<Screen />);
+    press();
+    const sound = await finishLoad(0);
+    view.unmount();
+    expect(sound.calls).toEqual(['playFrom 0', 'unload']);
+  });
+
+  it('unloads at once a sound that finishes loading after the screen closed', async () => {
+    const view = render(<Screen />);
+    press();
+    view.unmount();
+    const late = await finishLoad(0);
+    expect(late.calls).toEqual(['unload']);
+  });
+});

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { loadSound, type Sound, type SoundLoader, type SoundStatus } from './sound';
+
+/** What `AudioPlayer` takes from its owner; spread `playerProps` onto it. */
+export interface OwnedPlayerProps {
+  minimumValue: number;
+  maximumValue: number;
+  currentTime: number;
+  totaltime: number;
+  setCurrentTime: (ms: number) => void;
+  playing: boolean;
+  setPlaying: (on: boolean) => void;
+  playSound: () => Promise<void>;
+  pauseSound: () => Promise<void>;
+  sound: Sound | null;
+}
+
+export interface SoundOwner {
+  sound: Sound | null;
+  position: number;
+  duration: number;
+  playing: boolean;
+  setPosition: (ms: number) => void;
+  setPlaying: (on: boolean) => void;
+  /** Loads the address afresh (unloading the sound it replaces) and plays it from the position. */
+  playSound: () => Promise<void>;
+  pauseSound: () => Promise<void>;
+  playerProps: OwnedPlayerProps;
+}
+
+/**
+ * Owns one sound for a screen: the sound object, position, duration and playing flag that the
+ * `AudioPlayer` strip draws.
+ *
+ * ```tsx
+ * const audio = useSoundOwner(isSet(tour.audio) ? imageUri + tour.audio : null);
+ * …
+ * {isSet(tour.audio) ? <AudioPlayer {...audio.playerProps} /> : null}
+ * ```
+ *
+ * Every play loads a new sound from `address` and unloads the one it replaces; it starts from the
+ * position, or from 0 once the sound has played to its end. Status updates move the position and
+ * duration, and the end of playback turns `playing` off. The screen's last sound is unloaded when
+ * the screen unmounts; a sound whose load finishes after that, or after a newer play has begun, is
+ * unloaded at once. A load that fails turns `playing` off again. `load` is for tests.
+ */
+export function useSoundOwner(address: string | null | undefined, load: SoundLoader = loadSound): SoundOwner {
+  const [sound, setSound] = useState<Sound | null>(null);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [playing, setPlaying] = useState(false);
+
+  // Read by the callbacks at the moment they run, not as they were when the callbacks were made.
+  const latest = useRef({ address, load, position, duration });
+  useEffect(() => {
+    latest.current = { address, load, position, duration };
+  });
+
+  const current = useRef<Sound | null>(null);
+  /** Counts plays and pauses, so a load that finishes late knows it has been overtaken. */
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+      const last = current.current;
+      current.current = null;
+      void last?.unload();
+    };
+  }, []);
+
+  const playSound = useCallback(async () => {
+    const { address: from, load: loader, position: at, duration: length } = latest.current;
+    const mine = ++generation.current;
+    const start = at === length ? 0 : at;
+    if (!from) {
+      // Nothing to play: after the strip has shown "playing", show play again.
+      await Promise.resolve();
+      if (mounted.current && mine === generation.current) setPlaying(false);
+      return;
+    }
+    const replaced = current.current;
+    current.current = null;
+    setSound(null);
+    void replaced?.unload();
+
+    let loaded: Sound | null = null;
+    // Updates count while this play is the latest one, and afterwards while its sound is the
+    // screen's sound; a replaced or discarded sound says nothing more.
+    const heard = () =>
+      mounted.current && (loaded === null ? mine === generation.current : current.current === loaded);
+    try {
+      loaded = await loader(from, (status: SoundStatus) => {
+        if (!heard()) return;
+        setDuration(status.durationMillis);
+        if (status.didJustFinish) {
+          setPosition(status.durationMillis);
+          setPlaying(false);
+        } else {
+          setPosition(status.positionMillis);
+        }
+      });
+    } catch {
+      if (mounted.current && mine === generation.current) setPlaying(false);
+      return;
+    }
+    if (!mounted.current || mine !== generation.current) {
+      // Overtaken by a later play, a pause or the screen closing while this one loaded.
+      void loaded.unload();
+      return;
+    }
+    current.current = loaded;
+    setSound(loaded);
+    try {
+      await loaded.playFrom(start);
+    } catch {
+      if (mounted.current && current.current === loaded) setPlaying(false);
+    }
+  }, []);
+
+  const pauseSound = useCallback(async () => {
+    generation.current += 1;
+    await current.current?.pause();
+  }, []);
+
+  const playerProps = useMemo<OwnedPlayerProps>(
+    () => ({
+      minimumValue: 0,
+      maximumValue: duration,
+      currentTime: position,
+      totaltime: duration,
+      setCurrentTime: setPosition,
+      playing,
+      setPlaying,
+      playSound,
+      pauseSound,
+      sound,
+    }),
+    [duration, position, playing, playSound, pauseSound, sound],
+  );
+
+  return { sound, position, duration, playing, setPosition, setPlaying, playSound, pauseSound, playerProps };
+}

@@ -1,0 +1,10 @@
+import * as SecureStore from 'expo-secure-store';
+import { TOKEN_KEY, USER_ID_KEY, type TokenStorage } from './tokenStorage.types';
+
+/** On a phone the sign-in lives in the device's secure store. */
+export const tokenStorage: TokenStorage = {
+  getToken: () => SecureStore.getItemAsync(TOKEN_KEY),
+  setToken: (token) => SecureStore.setItemAsync(TOKEN_KEY, token),
+  removeToken: () => SecureStore.deleteItemAsync(TOKEN_KEY),
+  setUserId: (userId) => SecureStore.setItemAsync(USER_ID_KEY, userId),
+};

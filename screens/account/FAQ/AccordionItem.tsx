@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { FaqItem } from '../../../api/account';
+import { fontFamily, palette } from '../../../theme/colors';
+import { lightShadow } from '../../../theme/styles';
+
+export interface AccordionItemProps {
+  item: FaqItem;
+  /** The id of the open question, or none. */
+  isActive: number | null | undefined;
+  handlePress: (id: number) => void;
+}
+
+/** One question card; its answer shows while it is the open one. */
+export function AccordionItem({ item, isActive, handlePress }: AccordionItemProps) {
+  const open = isActive === item.id;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={`faq-${item.id}`}
+      onPress={() => handlePress(item.id)}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={palette.purple} />
+        <Text style={styles.question}>{item.question ?? ''}</Text>
+      </View>
+      {open ? <Text style={styles.answer}>{item.answer ?? ''}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    padding: 15,
+    ...lightShadow(),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  question: { flex: 1, fontFamily, fontSize: 14, color: palette.black, textAlign: 'right' },
+  answer: { fontFamily, fontSize: 13, color: palette.darkgray, textAlign: 'right', marginTop: 10 },
+});

@@ -1,0 +1,70 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { api } from '../../../config/main';
+import { mockFetch } from '../../../test/fetchMock';
+import { renderInStack } from '../../../test/catalogueStack';
+import HotelOptions from './HotelOptions';
+import { amenityGlyph } from './logic';
+
+const groups = {
+  groupedOptions: [
+    {
+      title: 'امکانات عمومی',
+      data: [
+        { title: 'استخر', icon: 'water-outline' },
+        { title: 'اسپا', icon: null },
+      ],
+    },
+    { title: 'امکانات اتاق', data: [{ title: 'سشوار' }] },
+  ],
+};
+
+function open(hotelId: number) {
+  return renderInStack(HotelOptions, { name: 'HotelOptions', params: { hotelId } });
+}
+
+describe('amenities', () => {
+  it('posts the hotel id as a public JSON call and lists the groups with their glyphs', async () => {
+    const net = mockFetch({ hotel: { body: groups } });
+    open(12);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await screen.findByText('استخر');
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const [call] = net.callsTo('hotel');
+    expect(net.calls).toHaveLength(1);
+    expect(call.address).toBe(`${api}hotel`);
+    expect(call.method).toBe('POST');
+    expect(call.body).toBe('{"hotelId":12}');
+    expect(call.headers).toEqual({ 'Content-Type': 'application/json' });
+
+    expect(screen.getByText('امکانات عمومی')).toBeTruthy();
+    expect(screen.getByText('امکانات اتاق')).toBeTruthy();
+    expect(screen.getAllByTestId(/^amenity-icon-/).map((i) => i.props.testID)).toEqual([
+      'amenity-icon-water-outline',
+      'amenity-icon-checkmark',
+      'amenity-icon-checkmark',
+    ]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'error' } }],
+    ['an answer without groups', { body: {} }],
+    ['no answer', { networkError: true as const }],
+  ])('after %s shows an empty list and no message', async (_label, answer) => {
+    mockFetch({ hotel: answer });
+    open(3);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByText('امکانات عمومی')).toBeNull();
+    expect(screen.queryByText(/خطا/)).toBeNull();
+  });
+
+  it.each([
+    [{ title: 'x', icon: 'wifi-outline' }, 'wifi-outline'],
+    [{ title: 'x', icon: null }, 'checkmark'],
+    [{ title: 'x' }, 'checkmark'],
+    [{ title: 'x', icon: '' }, 'checkmark'],
+    [{ title: 'x', icon: 'no-such-glyph' }, 'checkmark'],
+  ])('an amenity %p shows the glyph %p', (option, glyph) => {
+    expect(amenityGlyph(option)).toBe(glyph);
+  });
+});

@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { HotelOption, HotelOptionGroup, HotelOptionsAnswer } from '../../../api/hotel';
+import type { ApiResult } from '../../../api/request';
+
+export type IoniconName = keyof typeof Ionicons.glyphMap;
+
+/** The glyph of an amenity: the one it names, or "checkmark" when it names none the set has. */
+export function amenityGlyph(option: HotelOption): IoniconName {
+  const icon = option.icon;
+  return typeof icon === 'string' && icon in Ionicons.glyphMap ? (icon as IoniconName) : 'checkmark';
+}
+
+export interface OptionSection {
+  key: string;
+  title: string;
+  data: HotelOption[];
+}
+
+/** The sections of the list from an answer; a failure or an absent key gives none. */
+export function sectionsOf(result: ApiResult<HotelOptionsAnswer>): OptionSection[] {
+  if (!result.ok) return [];
+  const groups = result.data?.groupedOptions;
+  if (!Array.isArray(groups)) return [];
+  return groups
+    .filter((g): g is HotelOptionGroup => !!g && typeof g === 'object')
+    .map((g, index) => ({
+      key: `${index}-${g.title ?? ''}`,
+      title: g.title ?? '',
+      data: Array.isArray(g.data) ? g.data : [],
+    }));
+}
