@@ -96,7 +96,10 @@ export function getFaq(): Promise<ApiResult<FaqAnswer>> {
 // ---- password ------------------------------------------------------------------------
 
 /** Sets a new sign-in password; only status 200 counts as done. */
-export function changePassword(password: string, token: string | null): Promise<ApiResult<unknown>> {
+export function changePassword(
+  password: string,
+  token: string | null,
+): Promise<ApiResult<unknown>> {
   return mainPost<unknown>('changePassword', { password }, token);
 }
 

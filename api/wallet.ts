@@ -6,10 +6,7 @@ import type { ApiResult } from './request';
 export const walletChargePage = `${api}walletCharge`;
 
 /** Query keys of the wallet charge page after `linkingUri`, in the page's order. */
-export function walletChargePairs(
-  amount: string,
-  userId: number | string,
-): [string, string][] {
+export function walletChargePairs(amount: string, userId: number | string): [string, string][] {
   return [
     ['price', amount],
     ['userId', String(userId)],

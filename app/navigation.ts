@@ -138,6 +138,7 @@ function nestedStateOf(navigator: NavigatorState, name: string): NavigatorState 
 function navigateByName(navigation: NavigationHandle, name: string, params?: object) {
   const { states } = chainOf(navigation);
   const handler = findNavigatorFor(states, name);
+  console.log('DBG', name, JSON.stringify(states.map((s) => [s.type, s.routes.map((r) => [r.name, !!r.state])])));
   if (!handler) return;
   // A fresh object every time: the nested navigator acts on each new `screen` request,
   // also when it equals the last one.
@@ -148,7 +149,7 @@ function navigateByName(navigation: NavigationHandle, name: string, params?: obj
   }
   const options = handler.type === 'stack' ? { pop: true } : { merge: next === undefined };
   navigation.dispatch({
-    ...CommonActions.navigate({ name, params: next, ...options }),
+    ...CommonActions.navigate(name, next, options),
     target: handler.key,
   });
 }

@@ -71,7 +71,8 @@ function soundThat(log: string[], playFrom: (ms: number) => Promise<void>): Soun
   };
 }
 
-const release = (value: number) => fireEvent(screen.getByTestId('audio-player-slider'), 'slidingComplete', value);
+const release = (value: number) =>
+  fireEvent(screen.getByTestId('audio-player-slider'), 'slidingComplete', value);
 const glyph = () => screen.UNSAFE_getByType(Ionicons).props.name;
 
 describe('AudioPlayer', () => {
@@ -90,17 +91,24 @@ describe('AudioPlayer', () => {
   it.each([
     [false, 'play-circle', ['playSound', 'setPlaying true']],
     [true, 'pause-circle', ['pauseSound', 'setPlaying false']],
-  ])('while playing is %p it shows %p and a press asks the owner without waiting: %p', (playing, name, calls) => {
-    const log = renderPlayer({ playing });
-    expect(glyph()).toBe(name);
-    fireEvent.press(screen.getByTestId('audio-player-toggle'));
-    expect(log).toEqual(calls);
-  });
+  ])(
+    'while playing is %p it shows %p and a press asks the owner without waiting: %p',
+    (playing, name, calls) => {
+      const log = renderPlayer({ playing });
+      expect(glyph()).toBe(name);
+      fireEvent.press(screen.getByTestId('audio-player-toggle'));
+      expect(log).toEqual(calls);
+    },
+  );
 
   it('a release while paused only moves the position', async () => {
     const log: string[] = [];
     const sound = soundThat(log, async () => undefined);
-    renderPlayer({ playing: false, sound, setCurrentTime: (ms) => log.push(`setCurrentTime ${ms}`) });
+    renderPlayer({
+      playing: false,
+      sound,
+      setCurrentTime: (ms) => log.push(`setCurrentTime ${ms}`),
+    });
     release(45_000);
     await waitFor(() => expect(log).toEqual(['setCurrentTime 45000']));
   });
@@ -109,11 +117,17 @@ describe('AudioPlayer', () => {
     const log: string[] = [];
     let finishJump = () => undefined as void;
     const sound = soundThat(log, () => new Promise<void>((resolve) => (finishJump = resolve)));
-    renderPlayer({ playing: true, sound, setCurrentTime: (ms) => log.push(`setCurrentTime ${ms}`) });
+    renderPlayer({
+      playing: true,
+      sound,
+      setCurrentTime: (ms) => log.push(`setCurrentTime ${ms}`),
+    });
     release(45_000);
     await waitFor(() => expect(log).toEqual(['playFrom 45000 begun']));
     finishJump();
-    await waitFor(() => expect(log).toEqual(['playFrom 45000 begun', 'playFrom 45000 done', 'setCurrentTime 45000']));
+    await waitFor(() =>
+      expect(log).toEqual(['playFrom 45000 begun', 'playFrom 45000 done', 'setCurrentTime 45000']),
+    );
   });
 
   it.each<[string, Sound | null | undefined]>([

@@ -67,7 +67,11 @@ export function AudioPlayer({
         onPress={onPress}
         testID="audio-player-toggle"
       >
-        <Ionicons name={playing ? 'pause-circle' : 'play-circle'} size={40} color={palette.purple} />
+        <Ionicons
+          name={playing ? 'pause-circle' : 'play-circle'}
+          size={40}
+          color={palette.purple}
+        />
       </Pressable>
       <View style={styles.track}>
         <Slider

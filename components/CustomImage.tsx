@@ -31,7 +31,10 @@ export function CustomImage({ item, x, index, size, spacer }: CustomImageProps) 
   const scale = x.interpolate(bannerScale(index - 1, size));
   return (
     <View style={{ width: size }} testID={`banner-${index - 1}`}>
-      <Animated.View style={[sharedStyles.imageContainer, { transform: [{ scale }] }]} testID={`banner-frame-${index - 1}`}>
+      <Animated.View
+        style={[sharedStyles.imageContainer, { transform: [{ scale }] }]}
+        testID={`banner-frame-${index - 1}`}
+      >
         <Image
           testID="banner-picture"
           source={{ uri: bannerAddress(item.value) }}

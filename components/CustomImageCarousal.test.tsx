@@ -5,7 +5,12 @@ import type { Banner } from '../api/homeRecords';
 import { imageUri } from '../config/main';
 import { CustomImageCarousal } from './CustomImageCarousal';
 
-const banner = (n: number): Banner => ({ id: n, folder: `banners/${n}/`, file: `b${n}.jpg`, source: 'upload' });
+const banner = (n: number): Banner => ({
+  id: n,
+  folder: `banners/${n}/`,
+  file: `b${n}.jpg`,
+  source: 'upload',
+});
 const three = [banner(1), banner(2), banner(3)];
 
 function setWindowWidth(width: number) {
@@ -164,12 +169,15 @@ describe('pages and dots', () => {
     [340, [10, 20, 10], [0.5, 1, 0.5], 0.95],
     [680, [10, 10, 20], [0.5, 0.5, 1], 0.9],
     [1020, [10, 10, 10], [0.5, 0.5, 0.5], 0.85],
-  ])('at offset %p the dots are %p wide at %p and the first banner is scaled %p', (x, widths, opacities, scale) => {
-    show(three);
-    fireEvent.scroll(strip(), offset(x));
-    expect([0, 1, 2].map((i) => styleOf(`dot-${i}`).width)).toEqual(widths);
-    expect([0, 1, 2].map((i) => styleOf(`dot-${i}`).opacity)).toEqual(opacities);
-    const transform = styleOf('banner-frame-0').transform as { scale: unknown }[];
-    expect(Number(transform[0].scale)).toBeCloseTo(scale, 9);
-  });
+  ])(
+    'at offset %p the dots are %p wide at %p and the first banner is scaled %p',
+    (x, widths, opacities, scale) => {
+      show(three);
+      fireEvent.scroll(strip(), offset(x));
+      expect([0, 1, 2].map((i) => styleOf(`dot-${i}`).width)).toEqual(widths);
+      expect([0, 1, 2].map((i) => styleOf(`dot-${i}`).opacity)).toEqual(opacities);
+      const transform = styleOf('banner-frame-0').transform as { scale: unknown }[];
+      expect(Number(transform[0].scale)).toBeCloseTo(scale, 9);
+    },
+  );
 });

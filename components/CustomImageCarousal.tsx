@@ -29,7 +29,9 @@ export function CustomImageCarousal({ data }: CustomImageCarousalProps) {
 
   const timer = useRef<AdvanceTimer | null>(null);
   useEffect(() => {
-    const own = createAdvanceTimer((offset) => scrollRef.current?.scrollTo({ x: offset, y: 0, animated: true }));
+    const own = createAdvanceTimer((offset) =>
+      scrollRef.current?.scrollTo({ x: offset, y: 0, animated: true }),
+    );
     timer.current = own;
     return () => {
       own.stop();

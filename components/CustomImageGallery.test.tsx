@@ -69,7 +69,11 @@ describe('CustomImageGallery', () => {
 
   it('snaps to the window width and moves its dots with the swipe', () => {
     render(<CustomImageGallery data={media} />);
-    expect(strip().props).toMatchObject({ horizontal: true, snapToInterval: 400, showsHorizontalScrollIndicator: false });
+    expect(strip().props).toMatchObject({
+      horizontal: true,
+      snapToInterval: 400,
+      showsHorizontalScrollIndicator: false,
+    });
     fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     expect([0, 1, 2, 3].map((i) => styleOf(`dot-${i}`).width)).toEqual([10, 15, 15, 10]);
     expect([0, 1, 2, 3].map((i) => styleOf(`dot-${i}`).opacity)).toEqual([0.5, 0.75, 0.75, 0.5]);

@@ -22,7 +22,10 @@ export function CustomImageGallery({ data }: CustomImageGalleryProps) {
   const scrollRef = useRef<ScrollView>(null);
 
   const pages = entries.filter((media) => media.image).length;
-  const strip = usePagedStrip(scrollRef, { pageWidth: width, stops: pageStops(pages * width, width, width) });
+  const strip = usePagedStrip(scrollRef, {
+    pageWidth: width,
+    stops: pageStops(pages * width, width, width),
+  });
 
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x } } }], { useNativeDriver: false }),

@@ -49,7 +49,12 @@ export function CustomTourImage({ item, index, size, spacer }: CustomTourImagePr
         {isVideo(item.value) ? (
           <GalleryVideo address={address} />
         ) : (
-          <Image testID="gallery-picture" source={{ uri: address }} style={styles.media} resizeMode="cover" />
+          <Image
+            testID="gallery-picture"
+            source={{ uri: address }}
+            style={styles.media}
+            resizeMode="cover"
+          />
         )}
       </View>
     </View>

@@ -1,4 +1,10 @@
-import { ADVANCE_PERIOD_MS, bannerSizes, createAdvanceTimer, nextOffset, type AdvanceInputs } from './bannerAdvance';
+import {
+  ADVANCE_PERIOD_MS,
+  bannerSizes,
+  createAdvanceTimer,
+  nextOffset,
+  type AdvanceInputs,
+} from './bannerAdvance';
 
 describe('nextOffset', () => {
   it.each([

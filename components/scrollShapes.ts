@@ -15,7 +15,11 @@ function around(centre: number, pageWidth: number) {
  * page away, and on down the same slope further out.
  */
 export function bannerScale(place: number, pageWidth: number): ScrollShape {
-  return { inputRange: around(place, pageWidth), outputRange: [0.95, 1, 0.95], extrapolate: 'extend' };
+  return {
+    inputRange: around(place, pageWidth),
+    outputRange: [0.95, 1, 0.95],
+    extrapolate: 'extend',
+  };
 }
 
 /** Width of dot `index`: 20 for the page in view, 10 from one page away on. */

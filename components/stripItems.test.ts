@@ -19,6 +19,9 @@ it.each([
   [3 * 411 * 0.85 + 2 * 411 * 0.075, 411, 411 * 0.85, 3], // a fractional page width
   [4 * 400, 400, 400, 4], // a gallery of four
   [0, 400, 400, 1], // an empty gallery
-])('a strip %p wide in a view %p wide with pages of %p has %p page starts', (content, view, page, stops) => {
-  expect(pageStops(content, view, page)).toBe(stops);
-});
+])(
+  'a strip %p wide in a view %p wide with pages of %p has %p page starts',
+  (content, view, page, stops) => {
+    expect(pageStops(content, view, page)).toBe(stops);
+  },
+);

@@ -9,7 +9,11 @@ export type StripItem<T> =
 export function stripItems<T>(entries: readonly T[] | null | undefined): StripItem<T>[] {
   return [
     { kind: 'spacer', key: 'spacer-left' },
-    ...(entries ?? []).map((value, i): StripItem<T> => ({ kind: 'entry', key: `entry-${i}`, value })),
+    ...(entries ?? []).map((value, i): StripItem<T> => ({
+      kind: 'entry',
+      key: `entry-${i}`,
+      value,
+    })),
     { kind: 'spacer', key: 'spacer-right' },
   ];
 }

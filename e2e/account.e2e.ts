@@ -14,10 +14,11 @@ const CODE = '123456';
 const SIGNED_IN_ROWS = ['کیف پول', 'تغییر رمز عبور', 'خروج'];
 const KISH = 'تور کیش ۴ شب و ۵ روز';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('app-bar-menu').click();
+  await visible(page, 'app-bar-menu').click();
   await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
 }
 
@@ -58,7 +59,9 @@ it('signs in by texted code with a number typed in Persian digits', async () => 
   await page.getByText('ثبت', { exact: true }).click();
 
   await expectSignedIn(page);
-  expect((await backend.requests('sendVerificationCode')).map((r) => r.json)).toEqual([{ phone: SARA_PHONE }]);
+  expect((await backend.requests('sendVerificationCode')).map((r) => r.json)).toEqual([
+    { phone: SARA_PHONE },
+  ]);
   expect((await backend.requests('codeVerification')).map((r) => r.json)).toEqual([
     { phone: SARA_PHONE, code: CODE },
   ]);
@@ -136,7 +139,10 @@ it('opens each information page of the drawer', async () => {
     const frame = page.locator(`iframe[title="${label}"]`);
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(`${backend.root}${path}`);
-    await page.frameLocator(`iframe[title="${label}"]`).locator('h1', { hasText: heading }).waitFor();
+    await page
+      .frameLocator(`iframe[title="${label}"]`)
+      .locator('h1', { hasText: heading })
+      .waitFor();
     await visible(page, 'loader').waitFor({ state: 'detached' });
   }
   await app.close();
@@ -147,7 +153,10 @@ it('the consent line of the sign-in dialog opens the terms page', async () => {
   const { page } = app;
   await openSignIn(page);
   await visible(page, 'login-consent').click();
-  await page.frameLocator('iframe[title="قوانین و مقررات"]').locator('h1', { hasText: 'قوانین و مقررات' }).waitFor();
+  await page
+    .frameLocator('iframe[title="قوانین و مقررات"]')
+    .locator('h1', { hasText: 'قوانین و مقررات' })
+    .waitFor();
   await app.close();
 });
 
@@ -161,6 +170,37 @@ it('a page that cannot be loaded says so instead of loading for good', async () 
 
   await backend.clearOverrides('privacy');
   await page.getByText('تلاش دوباره', { exact: true }).click();
-  await page.frameLocator('iframe[title="حریم خصوصی"]').locator('h1', { hasText: 'حریم خصوصی' }).waitFor();
+  await page
+    .frameLocator('iframe[title="حریم خصوصی"]')
+    .locator('h1', { hasText: 'حریم خصوصی' })
+    .waitFor();
   await app.close();
+});
+
+it('changes the password, which then signs in', async () => {
+  const token = 'e2e-account-sara-5e07';
+  const NEW_PASSWORD = 'Kish@Nowruz1';
+  await backend.addToken(token, 1);
+  const app = await openApp({ token, secrets: [NEW_PASSWORD] });
+  const { page } = app;
+  await openDrawerRow(page, 'تغییر رمز عبور');
+  await visible(page, 'new-password').fill(NEW_PASSWORD);
+  await visible(page, 'repeat-password').fill(NEW_PASSWORD);
+  await page.getByText('تغییر رمز عبور', { exact: true }).last().click();
+  await page.getByText('تغییرات شما با موفقیت انجام شد.').waitFor();
+  expect(await visible(page, 'new-password').inputValue()).toBe('');
+  const [sent] = await backend.requests('changePassword');
+  expect(sent.json).toEqual({ password: NEW_PASSWORD });
+  expect(sent.token).toBe(token);
+  await app.close();
+
+  // A fresh, signed-out app signs in with the new password.
+  const again = await openApp({ secrets: [NEW_PASSWORD] });
+  await openSignIn(again.page);
+  await visible(again.page, 'login-phone-input').fill(SARA_PHONE);
+  await again.page.getByText('ورود با رمز عبور', { exact: true }).click();
+  await visible(again.page, 'login-password-input').fill(NEW_PASSWORD);
+  await again.page.getByText('ثبت', { exact: true }).click();
+  await expectSignedIn(again.page);
+  await again.close();
 });

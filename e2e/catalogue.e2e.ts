@@ -4,6 +4,8 @@ import { backend, openApp, waitFor } from './harness';
 beforeEach(() => backend.reset());
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+/** Elements of the screen in front only: screens below it stay mounted but hidden. */
+const inFront = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const shown = async (page: Page, value: string) => (await text(page, value).count()) > 0;
 
 async function openTab(page: Page, name: 'Home' | 'Tours' | 'Bexalo') {
@@ -47,7 +49,7 @@ describe('Home', () => {
     await page.getByTestId('places-more').click();
     await text(page, 'مجموعه امیرچخماق').waitFor();
     expect(await backend.requests('getAllPlaces')).toHaveLength(1);
-    await page.getByTestId('header-back').click();
+    await inFront(page, 'header-back').click();
     await page.getByTestId('home-box-bexalo').click();
     await text(page, 'اردوی علمی رصد ستارگان در کویر').waitFor();
     await waitFor(async () => (await page.getByTestId('tab-Bexalo').getAttribute('aria-selected')) === 'true', {
@@ -92,7 +94,7 @@ describe('search', () => {
     await waitFor(async () => (await page.locator('[data-testid^="tour-card-"]').count()) === 2, {
       message: 'the two results',
     });
-    await page.getByTestId('header-back').click();
+    await inFront(page, 'header-back').click();
     expect(await box.inputValue()).toBe('');
     await app.close();
   });
@@ -124,16 +126,18 @@ describe('Kestrin tab and filters', () => {
     expect(await backend.requests('filter')).toHaveLength(0);
 
     // Sections in order: organiser 0, origin 1, destination 2, transport 3. Destination Shiraz (3).
-    await page.getByTestId('filter-box-2-3').click();
+    await inFront(page, 'filter-box-2-3').click();
     await text(page, 'اعمال فیلتر').click();
     await text(page, 'جستجو تور').waitFor();
-    await page.getByTestId('tour-card-3').waitFor();
-    expect(await page.locator('[data-testid^="tour-card-"]').count()).toBe(1);
+    // The Kestrin list stays mounted under the results: look inside the results only.
+    const results = page.getByTestId('tour-list').last();
+    await results.getByTestId('tour-card-3').waitFor();
+    expect(await results.locator('[data-testid^="tour-card-"]').count()).toBe(1);
     expect(await bodies('filter')).toEqual([{ destination_city_id: 3 }]);
 
     // Back on the filters the choice is still there; a second section adds its key.
-    await page.getByTestId('header-back').click();
-    await page.getByTestId('filter-box-3-5').click();
+    await inFront(page, 'header-back').click();
+    await inFront(page, 'filter-box-3-5').click();
     await text(page, 'اعمال فیلتر').click();
     await text(page, 'جستجو تور').waitFor();
     expect((await bodies('filter'))[1]).toEqual({ destination_city_id: 3, transporter_id: 5 });
@@ -205,25 +209,26 @@ describe('category browser', () => {
   it('a tile leads down on a new screen and the arrow up on the same one', async () => {
     const app = await openApp();
     const { page } = app;
+    const browsers = () => page.getByTestId('category-up').count();
     await page.getByTestId('category-tile-1').click();
     await text(page, 'دسته بندیتورها').waitFor();
-    await page.getByTestId('category-tile-12').click();
-    await page.getByTestId('category-tile-121').waitFor();
-    await text(page, 'تور اصفهان نصف جهان').waitFor();
+    await inFront(page, 'category-tile-12').click();
+    await inFront(page, 'category-tile-121').waitFor();
+    await page.getByText('تور اصفهان نصف جهان', { exact: true }).locator('visible=true').first().waitFor();
+    expect(await browsers()).toBe(2);
 
-    // Up from "historical" shows "domestic" in place of it.
-    await page.getByTestId('category-up').last().click();
-    await waitFor(async () => (await page.getByTestId('category-tile-121').count()) === 0, {
-      message: 'the level above',
-    });
-    await page.getByTestId('category-tile-13').first().waitFor();
+    // Up from "historical" shows "domestic" on the same screen.
+    await inFront(page, 'category-up').click();
+    await inFront(page, 'category-tile-13').waitFor();
+    expect(await inFront(page, 'category-tile-121').count()).toBe(0);
+    expect(await browsers()).toBe(2);
     expect((await bodies('getSubCategories')).map((b) => b.id)).toEqual([1, 12, 1]);
 
     // "domestic" has no parent: the arrow closes this screen, then the one below it.
-    await page.getByTestId('category-up').last().click();
-    await waitFor(async () => (await page.getByTestId('category-up').count()) === 1, { message: 'one browser left' });
-    await page.getByTestId('category-up').click();
-    await waitFor(async () => (await page.getByTestId('category-up').count()) === 0, { message: 'back on Home' });
+    await inFront(page, 'category-up').click();
+    await waitFor(async () => (await browsers()) === 1, { message: 'one browser left' });
+    await inFront(page, 'category-up').click();
+    await waitFor(async () => (await browsers()) === 0, { message: 'back on Home' });
     await text(page, 'دسته بندی تورها').waitFor();
     await app.close();
   });

@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { backend, openApp, waitFor } from './harness';
+import { repoRoot } from './harness/config';
 
 jest.setTimeout(60_000);
 
@@ -18,10 +21,18 @@ async function waitForOffset(strip: Locator, offset: number, timeout: number) {
   });
 }
 
-const banner = (n: number) => ({ id: n, folder: 'samples/', file: `${['city', 'sea', 'forest'][n - 1]}.png`, source: 1 });
+const banner = (n: number) => ({
+  id: n,
+  folder: 'samples/',
+  file: `${['city', 'sea', 'forest'][n - 1]}.png`,
+  source: 1,
+});
 
 it('the Home banner strip advances every two seconds, holds while dragged and goes on after', async () => {
-  await backend.override({ endpoint: 'home', json: [{ type: 'carousel', title: '', data: [banner(1), banner(2), banner(3)] }] });
+  await backend.override({
+    endpoint: 'home',
+    json: [{ type: 'carousel', title: '', data: [banner(1), banner(2), banner(3)] }],
+  });
   const app = await openApp();
   const strip = app.page.getByTestId('banner-strip');
   await strip.waitFor();
@@ -64,7 +75,8 @@ it('the tour gallery changes page when swiped and never by itself', async () => 
   const strip = gallery.getByTestId('gallery-strip');
   await strip.waitFor();
   const page = await windowWidth(app.page);
-  const dotWidth = async (i: number) => (await gallery.getByTestId(`dot-${i}`).boundingBox())!.width;
+  const dotWidth = async (i: number) =>
+    (await gallery.getByTestId(`dot-${i}`).boundingBox())!.width;
 
   await pause(2500);
   expect(await offsetOf(strip)).toBe(0);
@@ -88,5 +100,37 @@ it('the tour gallery changes page when swiped and never by itself', async () => 
 
   await pause(2500);
   expect(near(await offsetOf(strip), 2 * page)).toBe(true);
+  await app.close();
+});
+
+it('the audio strip of a tour plays its guide to the end, and shows play again when a guide cannot load', async () => {
+  const app = await openApp();
+  // The fixture backend has no sound files; the tour's guide is answered with a short sample.
+  let guide = fs.readFileSync(path.join(repoRoot, 'fixtures', 'media', 'samples', 'chime.wav'));
+  await app.page.route('**/storage/audio/kish.mp3', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: guide }),
+  );
+  await app.page.getByText('کسترین').first().click();
+  await app.page.getByTestId('tour-more-1').click();
+  const toggle = app.page.getByTestId('audio-player-toggle');
+  const label = () => toggle.getAttribute('aria-label');
+  const total = app.page.getByTestId('audio-player-total');
+  await toggle.waitFor();
+  expect(await label()).toBe('play');
+
+  await toggle.click();
+  expect(await label()).toBe('pause');
+  await waitFor(async () => (await total.textContent()) !== '0:00', { message: 'the duration' });
+  const length = await total.textContent();
+  await waitFor(async () => (await label()) === 'play', {
+    timeout: 15_000,
+    message: 'the end of the guide',
+  });
+  expect(await app.page.getByTestId('audio-player-elapsed').textContent()).toBe(length);
+
+  // Not a sound at all: the load fails and the strip does not stay on "pause".
+  guide = Buffer.from('not a sound');
+  await toggle.click();
+  await waitFor(async () => (await label()) === 'play', { message: 'play after the failed load' });
   await app.close();
 });

@@ -102,21 +102,23 @@ it('sign-out asks first, then leaves the signed-out rows, the default avatar and
   await app.close();
 });
 
-const failures: [string, Omit<FixtureOverride, 'endpoint'>][] = [
-  ['a server error', { status: 500 }],
-  ['a refused token', { status: 401, json: { message: 'Unauthenticated.' } }],
-  ['a malformed answer', { malformed: true }],
-  ['a lost connection', { drop: true }],
-  ['no answer at all', { hang: true }],
+// The last column: how many user requests reach the backend at least. The browser may try
+// a lost connection again by itself, and holds back a second identical request while the
+// first one gets no answer.
+const failures: [string, Omit<FixtureOverride, 'endpoint'>, number][] = [
+  ['a server error', { status: 500 }, 2],
+  ['a refused token', { status: 401, json: { message: 'Unauthenticated.' } }, 2],
+  ['a malformed answer', { malformed: true }, 2],
+  ['a lost connection', { drop: true }, 2],
+  ['no answer at all', { hang: true }, 1],
 ];
 
-it.each(failures)('after %s from fetch_user the app stays usable and counts as signed in', async (_name, failure) => {
+it.each(failures)('after %s from fetch_user the app stays usable and counts as signed in', async (_name, failure, sent) => {
   await backend.addToken(TOKEN, 1);
   await backend.override({ endpoint: 'fetch_user', ...failure });
   const app = await openApp({ token: TOKEN });
   await expectTabsWithHomeShown(app.page);
-  // (A lost connection may be tried again by the browser itself, so at least two.)
-  await waitFor(async () => (await backend.requests('fetch_user')).length >= 2, { message: 'two user requests' });
+  await waitFor(async () => (await backend.requests('fetch_user')).length >= sent, { message: 'the user requests' });
 
   // No record: the avatar circle stays empty, the signed-in rows are there all the same.
   await openDrawer(app.page);
@@ -127,7 +129,7 @@ it.each(failures)('after %s from fetch_user the app stays usable and counts as s
 
   // The tabs still answer.
   await openDrawer(app.page);
-  await app.page.getByText('خانه', { exact: true }).first().click();
+  await app.page.getByText('خانه', { exact: true }).filter({ visible: true }).click();
   await waitFor(async () => !(await onScreen(app.page, 'حریم خصوصی')), { message: 'the drawer to close' });
   await app.page.getByTestId('tab-Tours').click();
   await waitFor(async () => (await app.page.getByTestId('tab-Tours').getAttribute('aria-selected')) === 'true', {

@@ -12,7 +12,11 @@ const KISH = 'تور کیش ۴ شب و ۵ روز';
 
 interface Booking {
   route: { name: string; params: unknown } | null;
-  cart: { items: { id: unknown; quantity: number }[]; totalPrice: number; totalDiscountedPrice: number };
+  cart: {
+    items: { id: unknown; quantity: number }[];
+    totalPrice: number;
+    totalDiscountedPrice: number;
+  };
   passengers: string[];
 }
 
@@ -20,7 +24,8 @@ interface Booking {
 function readBooking(page: Page, testId: string): Promise<Booking> {
   return page.evaluate((id) => {
     type Fiber = { memoizedProps?: Record<string, any>; return: Fiber | null };
-    const node = document.querySelector(`[data-testid="${id}"]`) as (Element & Record<string, unknown>) | null;
+    const node = document.querySelector(`[data-testid="${id}"]`) as
+      (Element & Record<string, unknown>) | null;
     if (!node) throw new Error(`no element ${id}`);
     const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     let fiber = (key ? node[key] : null) as Fiber | null;
@@ -28,7 +33,8 @@ function readBooking(page: Page, testId: string): Promise<Booking> {
     let state: any = null;
     for (; fiber; fiber = fiber.return) {
       const props = fiber.memoizedProps;
-      if (!route && props?.route?.name) route = { name: props.route.name, params: props.route.params };
+      if (!route && props?.route?.name)
+        route = { name: props.route.name, params: props.route.params };
       if (!state && typeof props?.store?.getState === 'function') state = props.store.getState();
     }
     if (!state) throw new Error('no store above the element');
@@ -47,7 +53,7 @@ function readBooking(page: Page, testId: string): Promise<Booking> {
 async function openKishFromKestrin() {
   const app = await openApp();
   const { page } = app;
-  await page.getByText('کسترین', { exact: true }).last().click();
+  await page.getByTestId('tab-Tours').click();
   await page.getByTestId('tour-more-1').click();
   await page.getByText(`جزئيات ${KISH}`).waitFor();
   return app;
@@ -128,7 +134,9 @@ it('shows the hotel with its rooms, map and amenities', async () => {
   await page.getByText('اتاق دو تخته رو به دریا').waitFor();
   await page.getByText('ظرفیت: 4').waitFor();
   await page.getByText('مکان های مهم اطراف هتل').waitFor();
-  await expect(byTestId(page, 'hotel-map-position').textContent()).resolves.toBe('26.5307° N  54.0083° E');
+  await expect(byTestId(page, 'hotel-map-position').textContent()).resolves.toBe(
+    '26.5307° N  54.0083° E',
+  );
   await page.getByText('قوانین هتل').waitFor();
 
   await page.getByText('سوئیت خانوادگی').click();
@@ -136,9 +144,9 @@ it('shows the hotel with its rooms, map and amenities', async () => {
   await page.getByTestId('header-back').locator('visible=true').first().click();
 
   await page.getByText('امکانات هتل', { exact: true }).first().click();
-  await page.getByText('استخر').waitFor();
-  await page.getByText('امکانات اتاق').waitFor();
-  await page.getByText('اسپا و ماساژ').waitFor();
+  await page.getByText('استخر', { exact: true }).waitFor();
+  await page.getByText('امکانات اتاق', { exact: true }).waitFor();
+  await page.getByText('اسپا و ماساژ', { exact: true }).waitFor();
   const asked = await backend.requests('hotel', { method: 'POST' });
   expect(asked.map((r) => r.json)).toEqual([{ hotelId: 1 }]);
   expect(asked[0].token).toBeNull();

@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 
 async function openDrawerRoute(page: Page, label: string) {
-  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
   await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText(label, { exact: true }).click();
 }
@@ -25,7 +25,10 @@ async function openWallet() {
 /** Starts a charge and answers the gateway page in its own tab; the tab closes itself after the return. */
 async function charge(page: Page, amount: string, answer: '#pay' | '#fail') {
   await page.getByTestId('wallet-charge-amount').fill(amount);
-  const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByText('شارژ', { exact: true }).click()]);
+  const [gateway] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('شارژ', { exact: true }).click(),
+  ]);
   await gateway.waitForLoadState('load');
   const address = new URL(gateway.url());
   expect(`${address.origin}${address.pathname}`).toBe(`${backend.root}api/walletCharge`);
@@ -63,11 +66,40 @@ it('a failed payment shows the failure toast and leaves the balance', async () =
   await app.close();
 });
 
+it('a return handed over by a window the wallet did not open for the payment is ignored', async () => {
+  const app = await openWallet();
+  await app.page.getByTestId('wallet-charge-amount').fill('30000');
+  const [gateway] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    app.page.getByText('شارژ', { exact: true }).click(),
+  ]);
+  await gateway.waitForLoadState('load');
+  // The paying tab itself, and a same-origin frame, pretend to be the payment tab.
+  await app.page.evaluate(() => {
+    const message = { type: 'zarvin-payment-return', link: `${location.origin}/?Status=OKWallet` };
+    window.postMessage(message, location.origin);
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    frame.contentWindow?.parent.postMessage(message, location.origin);
+  });
+  await app.page.waitForTimeout(700);
+  expect(await app.page.getByText('کیف پول شما با موفقیت شارژ شد.').count()).toBe(0);
+
+  // The real return still arrives.
+  const closed = gateway.waitForEvent('close', { timeout: 20000 });
+  await gateway.locator('#pay').click();
+  await closed;
+  await app.page.getByText('کیف پول شما با موفقیت شارژ شد.').waitFor({ state: 'visible' });
+  await app.close();
+});
+
 it('an amount below the minimum opens no page', async () => {
   const app = await openWallet();
   await app.page.getByTestId('wallet-charge-amount').fill('9999');
   await app.page.getByText('شارژ', { exact: true }).click();
-  await app.page.getByText('حداقل مبلغ برای شارژ کیف پول ۱۰.۰۰۰ تومان می باشد.').waitFor({ state: 'visible' });
+  await app.page
+    .getByText('حداقل مبلغ برای شارژ کیف پول ۱۰.۰۰۰ تومان می باشد.')
+    .waitFor({ state: 'visible' });
   expect(app.context.pages()).toHaveLength(1);
   expect(await backend.requests('walletCharge')).toEqual([]);
   await app.close();
@@ -96,7 +128,9 @@ it('a withdrawal above the balance shows the server message and keeps the amount
   await app.page.getByText('برداشت', { exact: true }).click();
   await app.page.getByTestId('wallet-withdraw-amount').fill('5000000');
   await app.page.getByText('ثبت درخواست', { exact: true }).click();
-  await app.page.getByText('مبلغ درخواستی بیشتر از موجودی کیف پول شماست.').waitFor({ state: 'visible' });
+  await app.page
+    .getByText('مبلغ درخواستی بیشتر از موجودی کیف پول شماست.')
+    .waitFor({ state: 'visible' });
   expect(await app.page.getByTestId('wallet-withdraw-amount').inputValue()).toBe('5000000');
   await app.close();
 });
@@ -127,9 +161,14 @@ it('a profile edit is saved and shown again after a reload', async () => {
 
   await app.page.reload();
   await openDrawerRoute(app.page, 'حساب کاربری');
-  await waitFor(async () => (await app.page.getByTestId('profile-job').inputValue()) === 'راهنمای تور', {
-    message: 'the saved job after the reload',
-  });
-  expect(await app.page.getByTestId('profile-gender-مرد').getAttribute('aria-checked')).toBe('true');
+  await waitFor(
+    async () => (await app.page.getByTestId('profile-job').inputValue()) === 'راهنمای تور',
+    {
+      message: 'the saved job after the reload',
+    },
+  );
+  expect(await app.page.getByTestId('profile-gender-مرد').getAttribute('aria-checked')).toBe(
+    'true',
+  );
   await app.close();
 });

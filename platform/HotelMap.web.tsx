@@ -51,8 +51,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(40, 137, 198, 0.12)' },
-  lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(40, 137, 198, 0.12)' },
+  lineH: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: 'rgba(40, 137, 198, 0.12)',
+  },
+  lineV: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: 'rgba(40, 137, 198, 0.12)',
+  },
   centre: { alignItems: 'center' },
   title: {
     fontFamily,

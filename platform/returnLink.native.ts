@@ -2,22 +2,29 @@
 // the return link back to the app as an incoming app link.
 import * as Linking from 'expo-linking';
 import { logFailure } from '../api/log';
-import { pageOnly, type ReturnSubscription } from './returnLinkQuery';
+import {
+  pageOnly,
+  type ForwardReturnToOpener,
+  type MakeReturnLink,
+  type OpenPaymentPage,
+  type SubscribeToReturns,
+} from './returnLinkQuery';
 
 /** The app's own link for the path "/?", from the app's configured scheme. */
-export function makeReturnLink(): string {
-  return Linking.createURL('/?');
-}
+export const makeReturnLink: MakeReturnLink = () => Linking.createURL('/?');
 
 /** Opens a payment page in the system browser; a failure is logged and nothing is shown. */
-export function openPaymentPage(address: string): void {
+export const openPaymentPage: OpenPaymentPage = (address) => {
   Linking.openURL(address).catch(() => {
     logFailure(pageOnly(address), null, 'system browser could not be opened');
   });
-}
+};
 
 /** Calls `handler` with every incoming app link until the subscription is removed. */
-export function subscribeToReturns(handler: (link: string) => void): ReturnSubscription {
+export const subscribeToReturns: SubscribeToReturns = (handler) => {
   const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
   return { remove: () => subscription.remove() };
-}
+};
+
+/** On the phone returns arrive as app links: there is never a tab to hand one on from. */
+export const forwardReturnToOpener: ForwardReturnToOpener = () => false;

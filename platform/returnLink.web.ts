@@ -5,7 +5,13 @@
 // it opened for a payment.
 import * as Linking from 'expo-linking';
 import { logFailure } from '../api/log';
-import { pageOnly, type ReturnSubscription } from './returnLinkQuery';
+import {
+  pageOnly,
+  type ForwardReturnToOpener,
+  type MakeReturnLink,
+  type OpenPaymentPage,
+  type SubscribeToReturns,
+} from './returnLinkQuery';
 
 const RETURN_MESSAGE = 'zarvin-payment-return';
 
@@ -13,12 +19,10 @@ const RETURN_MESSAGE = 'zarvin-payment-return';
 const paymentTabs = new Set<Window>();
 
 /** The web app's own address for the path "/?". */
-export function makeReturnLink(): string {
-  return Linking.createURL('/?');
-}
+export const makeReturnLink: MakeReturnLink = () => Linking.createURL('/?');
 
 /** Opens a payment page in a new tab; a blocked or failed opening is logged, nothing shown. */
-export function openPaymentPage(address: string): void {
+export const openPaymentPage: OpenPaymentPage = (address) => {
   let tab: Window | null = null;
   try {
     tab = window.open(address, '_blank');
@@ -31,10 +35,10 @@ export function openPaymentPage(address: string): void {
   }
   for (const known of paymentTabs) if (known.closed) paymentTabs.delete(known);
   paymentTabs.add(tab);
-}
+};
 
 /** Calls `handler` with every return link that a payment tab of this tab hands back. */
-export function subscribeToReturns(handler: (link: string) => void): ReturnSubscription {
+export const subscribeToReturns: SubscribeToReturns = (handler) => {
   const listener = (event: MessageEvent) => {
     if (event.origin !== window.location.origin) return;
     if (!event.source || !paymentTabs.has(event.source as Window)) return;
@@ -44,25 +48,26 @@ export function subscribeToReturns(handler: (link: string) => void): ReturnSubsc
   };
   window.addEventListener('message', listener);
   return { remove: () => window.removeEventListener('message', listener) };
-}
+};
 
 /**
- * Run once when the web app starts: when this tab was opened by the app for a payment and
- * now shows a return link ("/" with a query), the link goes to the opener and the tab
- * closes. Returns whether the link was handed on.
+ * Called once before the web app starts: when this tab was opened by the app for a payment
+ * and now shows a return link ("/" with a query), the link goes to the opener and the tab
+ * closes. Returns whether the link was handed on (the app then does not start here).
  */
-export function forwardReturnToOpener(): boolean {
+export const forwardReturnToOpener: ForwardReturnToOpener = () => {
   if (typeof window === 'undefined') return false;
   const opener = window.opener as Window | null;
   const { pathname, search, href, origin } = window.location;
   if (!opener || opener === window || pathname !== '/' || search.length <= 1) return false;
   try {
+    // Only this app, in the tab that paid, is handed the link (reading a foreign
+    // opener's address throws).
+    if (opener.location.origin !== origin) return false;
     opener.postMessage({ type: RETURN_MESSAGE, link: href }, origin);
   } catch {
     return false;
   }
   window.close();
   return true;
-}
-
-forwardReturnToOpener();
+};

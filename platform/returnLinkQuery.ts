@@ -6,6 +6,16 @@ export interface ReturnSubscription {
   remove(): void;
 }
 
+// The interface of platform/returnLink (.native and .web):
+/** The app's own link for the path "/?", which a payment page opens when it ends. */
+export type MakeReturnLink = () => string;
+/** Opens a payment page (the system browser; a new tab on the web); failures are logged. */
+export type OpenPaymentPage = (address: string) => void;
+/** Calls the handler with each incoming return link until the subscription is removed. */
+export type SubscribeToReturns = (handler: (link: string) => void) => ReturnSubscription;
+/** Run before the app starts; true when this start only hands a return on (web tabs). */
+export type ForwardReturnToOpener = () => boolean;
+
 /** The query of a return link: each key with its decoded value (the first one, if repeated). */
 export type ReturnQuery = Record<string, string>;
 

@@ -19,4 +19,7 @@ export interface PagedStrip {
   snapMarkers: ReactNode;
 }
 
-export type UsePagedStrip = (scrollRef: RefObject<ScrollView | null>, options: PagedStripOptions) => PagedStrip;
+export type UsePagedStrip = (
+  scrollRef: RefObject<ScrollView | null>,
+  options: PagedStripOptions,
+) => PagedStrip;

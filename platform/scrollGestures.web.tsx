@@ -17,7 +17,10 @@ function scrollableNode(ref: ScrollView | null): HTMLElement | null {
 
 /** Presses on the media's own controls (a video's seek bar) are theirs, not the strip's. */
 function isControl(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('video, audio, input, button, a, [role="slider"]') !== null;
+  return (
+    target instanceof Element &&
+    target.closest('video, audio, input, button, a, [role="slider"]') !== null
+  );
 }
 
 /**
@@ -73,7 +76,10 @@ export const usePagedStrip: UsePagedStrip = (scrollRef, options) => {
       mouse = null;
       if (moved) {
         const { pageWidth: page, stops: count } = latest.current;
-        node.scroll({ left: releaseOffset(node.scrollLeft, startScroll, page, count), behavior: 'smooth' });
+        node.scroll({
+          left: releaseOffset(node.scrollLeft, startScroll, page, count),
+          behavior: 'smooth',
+        });
       }
       session.release();
     };
@@ -82,7 +88,8 @@ export const usePagedStrip: UsePagedStrip = (scrollRef, options) => {
       if (e.touches.length === 0) session.release();
     };
     const onWheel = (e: WheelEvent) => {
-      if (Math.abs(e.deltaX) > Math.abs(e.deltaY) || (e.shiftKey && e.deltaY !== 0)) session.wheel();
+      if (Math.abs(e.deltaX) > Math.abs(e.deltaY) || (e.shiftKey && e.deltaY !== 0))
+        session.wheel();
     };
     const onScroll = () => session.scroll();
     const onDragStartNative = (e: DragEvent) => e.preventDefault();

@@ -1,4 +1,9 @@
-import { createScrollSession, releaseOffset, REST_DELAY_MS, type ScrollSession } from './scrollSession';
+import {
+  createScrollSession,
+  releaseOffset,
+  REST_DELAY_MS,
+  type ScrollSession,
+} from './scrollSession';
 
 type Step = keyof Omit<ScrollSession, 'dispose'> | number;
 
@@ -31,17 +36,29 @@ describe('scroll session', () => {
       ['press', 'scroll', 'scroll', 'release', 'scroll', 100, 'scroll', REST_DELAY_MS - 1],
       ['drag start'],
     ],
-    ['a finger swipe, then quiet', ['press', 'scroll', 'release', 'scroll', REST_DELAY_MS], ['drag start', 'rest 340']],
+    [
+      'a finger swipe, then quiet',
+      ['press', 'scroll', 'release', 'scroll', REST_DELAY_MS],
+      ['drag start', 'rest 340'],
+    ],
     ['a tap that scrolls nothing', ['press', 'release', 1000], []],
     ['a finger held still after a swipe does not rest', ['press', 'scroll', 1000], ['drag start']],
     ['the strip scrolled by the app alone', ['scroll', 'scroll', 1000], []],
-    ['a mouse drag and release', ['press', 'drag', 'scroll', 'release', 'scroll', 1000], ['drag start', 'rest 340']],
+    [
+      'a mouse drag and release',
+      ['press', 'drag', 'scroll', 'release', 'scroll', 1000],
+      ['drag start', 'rest 340'],
+    ],
     [
       'a release whose page is already in place still rests',
       ['press', 'drag', 'release', REST_DELAY_MS],
       ['drag start', 'rest 340'],
     ],
-    ['a sideways trackpad glide', ['wheel', 'scroll', 'wheel', 'scroll', 50, 'scroll', 1000], ['drag start', 'rest 340']],
+    [
+      'a sideways trackpad glide',
+      ['wheel', 'scroll', 'wheel', 'scroll', 50, 'scroll', 1000],
+      ['drag start', 'rest 340'],
+    ],
     [
       'two swipes in a row',
       ['press', 'scroll', 'release', 1000, 'press', 'scroll', 'release', 1000],
@@ -73,7 +90,10 @@ describe('releaseOffset', () => {
     [680 + 100, 680, 340, 3, 680], // never beyond the last page
     [-30, 0, 340, 3, 0], // nor before the first
     [500, 0, 400, 1, 0], // a single page stays put
-  ])('dragged to %p from %p (page %p, %p stops) settles at %p', (offset, start, page, stops, expected) => {
-    expect(releaseOffset(offset, start, page, stops)).toBe(expected);
-  });
+  ])(
+    'dragged to %p from %p (page %p, %p stops) settles at %p',
+    (offset, start, page, stops, expected) => {
+      expect(releaseOffset(offset, start, page, stops)).toBe(expected);
+    },
+  );
 });

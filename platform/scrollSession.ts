@@ -91,7 +91,12 @@ export function createScrollSession({
  * Where a strip dragged with the mouse from `startOffset` to `offset` should settle: the nearest
  * page, or the neighbouring page in the drag's direction once the drag went beyond 15 % of a page.
  */
-export function releaseOffset(offset: number, startOffset: number, pageWidth: number, stops: number): number {
+export function releaseOffset(
+  offset: number,
+  startOffset: number,
+  pageWidth: number,
+  stops: number,
+): number {
   if (!(pageWidth > 0)) return 0;
   const moved = offset - startOffset;
   const startPage = Math.round(startOffset / pageWidth);

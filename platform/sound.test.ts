@@ -27,16 +27,33 @@ beforeEach(() => created.mockClear());
 describe('loadSound', () => {
   it('loads the address and resolves once it is ready, reporting times in milliseconds', async () => {
     const statuses: SoundStatus[] = [];
-    const loading = loadSound('https://media.example/storage/tours/guide.mp3', (s) => statuses.push(s));
-    expect(created).toHaveBeenCalledWith({ uri: 'https://media.example/storage/tours/guide.mp3' }, expect.anything());
+    const loading = loadSound('https://media.example/storage/tours/guide.mp3', (s) =>
+      statuses.push(s),
+    );
+    expect(created).toHaveBeenCalledWith(
+      { uri: 'https://media.example/storage/tours/guide.mp3' },
+      expect.anything(),
+    );
     const { event, send } = latestPlayer();
     expect(event).toBe('playbackStatusUpdate');
 
     send({ isLoaded: false, currentTime: 0, duration: 0 });
     send({ isLoaded: true, currentTime: 0, duration: 95.4, playing: false, didJustFinish: false });
     await loading;
-    send({ isLoaded: true, currentTime: 12.3456, duration: 95.4, playing: true, didJustFinish: false });
-    send({ isLoaded: true, currentTime: 95.4, duration: 95.4, playing: false, didJustFinish: true });
+    send({
+      isLoaded: true,
+      currentTime: 12.3456,
+      duration: 95.4,
+      playing: true,
+      didJustFinish: false,
+    });
+    send({
+      isLoaded: true,
+      currentTime: 95.4,
+      duration: 95.4,
+      playing: false,
+      didJustFinish: true,
+    });
 
     expect(statuses).toEqual([
       { positionMillis: 0, durationMillis: 95_400, isPlaying: false, didJustFinish: false },

@@ -33,7 +33,9 @@ export interface Sound {
 export type SoundLoader = (address: string, onStatus: SoundStatusListener) => Promise<Sound>;
 
 function millis(seconds: number | undefined): number {
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? Math.round(seconds * 1000)
+    : 0;
 }
 
 function toSoundStatus(status: Partial<AudioStatus>, player: AudioPlayer): SoundStatus {

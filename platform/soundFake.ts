@@ -45,7 +45,13 @@ function fakeSound(address: string, onStatus: SoundStatusListener): FakeSound {
     },
     emit(status) {
       if (unloaded) return;
-      onStatus({ positionMillis: 0, durationMillis: 0, isPlaying: false, didJustFinish: false, ...status });
+      onStatus({
+        positionMillis: 0,
+        durationMillis: 0,
+        isPlaying: false,
+        didJustFinish: false,
+        ...status,
+      });
     },
   };
 }

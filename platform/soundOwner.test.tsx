@@ -23,7 +23,7 @@ const release = async (ms: number) => {
   fireEvent(screen.getByTestId('audio-player-slider'), 'slidingComplete', ms);
   await act(async () => undefined);
 };
-const glyph = () => (screen.getByTestId('audio-player-toggle').props.accessibilityLabel as string);
+const glyph = () => screen.getByTestId('audio-player-toggle').props.accessibilityLabel as string;
 /** Lets pending promise callbacks run. */
 const settle = () => act(async () => undefined);
 

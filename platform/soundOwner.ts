@@ -44,7 +44,10 @@ export interface SoundOwner {
  * the screen unmounts; a sound whose load finishes after that, or after a newer play has begun, is
  * unloaded at once. A load that fails turns `playing` off again. `load` is for tests.
  */
-export function useSoundOwner(address: string | null | undefined, load: SoundLoader = loadSound): SoundOwner {
+export function useSoundOwner(
+  address: string | null | undefined,
+  load: SoundLoader = loadSound,
+): SoundOwner {
   const [sound, setSound] = useState<Sound | null>(null);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -91,7 +94,8 @@ export function useSoundOwner(address: string | null | undefined, load: SoundLoa
     // Updates count while this play is the latest one, and afterwards while its sound is the
     // screen's sound; a replaced or discarded sound says nothing more.
     const heard = () =>
-      mounted.current && (loaded === null ? mine === generation.current : current.current === loaded);
+      mounted.current &&
+      (loaded === null ? mine === generation.current : current.current === loaded);
     try {
       loaded = await loader(from, (status: SoundStatus) => {
         if (!heard()) return;
@@ -142,5 +146,15 @@ export function useSoundOwner(address: string | null | undefined, load: SoundLoa
     [duration, position, playing, playSound, pauseSound, sound],
   );
 
-  return { sound, position, duration, playing, setPosition, setPlaying, playSound, pauseSound, playerProps };
+  return {
+    sound,
+    position,
+    duration,
+    playing,
+    setPosition,
+    setPlaying,
+    playSound,
+    pauseSound,
+    playerProps,
+  };
 }

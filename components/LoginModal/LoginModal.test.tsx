@@ -42,7 +42,8 @@ function renderHost(store = makeStore()) {
   return renderInStack(Host, { store, screens: { Terms: TermsStandIn } });
 }
 
-const typeNumber = (number: string) => fireEvent.changeText(screen.getByTestId('login-phone-input'), number);
+const typeNumber = (number: string) =>
+  fireEvent.changeText(screen.getByTestId('login-phone-input'), number);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 beforeEach(() => {
@@ -108,8 +109,16 @@ describe('the number', () => {
 describe('sending the code', () => {
   it.each<[string, MockAnswer, { stage: 'code' | 'phone'; shows?: string }]>([
     ['answered success: the code stage', { body: { success: 'success' } }, { stage: 'code' }],
-    ['answered error: the refusal', { body: { error: 'error' } }, { stage: 'phone', shows: loginTexts.sendRefused }],
-    ['a 500', { status: 500, body: { message: 'down' } }, { stage: 'phone', shows: loginTexts.failed }],
+    [
+      'answered error: the refusal',
+      { body: { error: 'error' } },
+      { stage: 'phone', shows: loginTexts.sendRefused },
+    ],
+    [
+      'a 500',
+      { status: 500, body: { message: 'down' } },
+      { stage: 'phone', shows: loginTexts.failed },
+    ],
     ['no answer', { networkError: true }, { stage: 'phone', shows: loginTexts.failed }],
     ['neither word', { body: { success: 'ok' } }, { stage: 'phone' }],
   ])('%s', async (_, answer, expected) => {
@@ -249,7 +258,10 @@ describe('a successful sign-in', () => {
     expect(SecureStore.__store.get('userId')).toBe('"7"');
     expect(net.callsTo('fetch_user')[0].headers.Authorization).toBe(`Bearer ${processed}`);
     // An empty password is sent as well.
-    expect(net.jsonBody(net.callsTo('passwordVerification')[0])).toEqual({ phone: ASCII, password: '' });
+    expect(net.jsonBody(net.callsTo('passwordVerification')[0])).toEqual({
+      phone: ASCII,
+      password: '',
+    });
   });
 
   it.each<[string, MockAnswer]>([
@@ -299,7 +311,10 @@ describe('refusals', () => {
     expect(screen.getByTestId('login-password-input').props.value).toBe('wrong-one');
     press(loginTexts.submit);
     await waitFor(() => expect(net.callsTo('passwordVerification')).toHaveLength(2));
-    expect(net.callsTo('passwordVerification').map((c) => net.jsonBody(c).phone)).toEqual([ASCII, ASCII]);
+    expect(net.callsTo('passwordVerification').map((c) => net.jsonBody(c).phone)).toEqual([
+      ASCII,
+      ASCII,
+    ]);
   });
 
   it('a 2xx answer with neither word stops the spinner and changes nothing else', async () => {
@@ -319,20 +334,26 @@ describe('refusals', () => {
 describe('closing and opening again', () => {
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('login-backdrop'))],
-    ['the hardware back button', () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose')],
-  ])('closed by %s in the code stage, it opens in the code stage with the number and the code', async (_, closeIt) => {
-    mockFetch({ sendVerificationCode: { body: { success: 'success' } } });
-    renderHost();
-    typeNumber('۰۹۱۲۱۲۳۴۵۶۷');
-    press(loginTexts.sendCode);
-    fireEvent.changeText(await screen.findByTestId('login-code-input'), '123');
-    closeIt();
-    expect(screen.getByText('dialog closed')).toBeTruthy();
-    expect(closes).toEqual([false]);
-    fireEvent.press(screen.getByTestId('host-open'));
-    expect(screen.getByText(/۰۹۱۲۱۲۳۴۵۶۷/)).toBeTruthy();
-    expect(screen.getByTestId('login-code-input').props.value).toBe('123');
-  });
+    [
+      'the hardware back button',
+      () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose'),
+    ],
+  ])(
+    'closed by %s in the code stage, it opens in the code stage with the number and the code',
+    async (_, closeIt) => {
+      mockFetch({ sendVerificationCode: { body: { success: 'success' } } });
+      renderHost();
+      typeNumber('۰۹۱۲۱۲۳۴۵۶۷');
+      press(loginTexts.sendCode);
+      fireEvent.changeText(await screen.findByTestId('login-code-input'), '123');
+      closeIt();
+      expect(screen.getByText('dialog closed')).toBeTruthy();
+      expect(closes).toEqual([false]);
+      fireEvent.press(screen.getByTestId('host-open'));
+      expect(screen.getByText(/۰۹۱۲۱۲۳۴۵۶۷/)).toBeTruthy();
+      expect(screen.getByTestId('login-code-input').props.value).toBe('123');
+    },
+  );
 
   it('"تغییر شماره" in the code stage keeps a password typed before', async () => {
     mockFetch({ sendVerificationCode: { body: { success: 'success' } } });

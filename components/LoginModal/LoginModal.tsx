@@ -311,7 +311,9 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
                     <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
                     <Text style={styles.textCentred}>{loginTexts.or}</Text>
                     <TransparentButton
-                      title={waitLeft > 0 ? `${loginTexts.resend} (${waitLeft})` : loginTexts.resend}
+                      title={
+                        waitLeft > 0 ? `${loginTexts.resend} (${waitLeft})` : loginTexts.resend
+                      }
                       onPress={onResend}
                     />
                   </View>
@@ -347,5 +349,6 @@ const styles = StyleSheet.create({
   consent: { fontFamily, fontSize: 12, color: palette.darkgray, textAlign: 'right' },
   consentLink: { color: themeColors.themeColor11.color },
   message: { fontFamily, fontSize: 12, color: themeColors.themeColor6.color, textAlign: 'right' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Read from the right: the first choice stands rightmost.
+  row: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
 });

@@ -47,7 +47,11 @@ describe('token processing', () => {
 
   it.each([
     ['a number id', { success: 'success', token: 't', userId: 7 }, { token: 't', userIdText: '7' }],
-    ['a text id keeps its quotes', { success: 'success', token: 't', userId: '7' }, { token: 't', userIdText: '"7"' }],
+    [
+      'a text id keeps its quotes',
+      { success: 'success', token: 't', userId: '7' },
+      { token: 't', userIdText: '"7"' },
+    ],
     ['no id', { success: 'success', token: 't' }, { token: 't', userIdText: null }],
     ['no token', { success: 'success', userId: 7 }, null],
     ['an empty token', { success: 'success', token: '', userId: 7 }, null],

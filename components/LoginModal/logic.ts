@@ -53,7 +53,9 @@ export function signInRecord(reply: SignInReply): SignInRecord | null {
   const token = processToken(reply.token);
   if (token === '') return null;
   const userIdText =
-    reply.userId === undefined || reply.userId === null ? null : (JSON.stringify(reply.userId) ?? null);
+    reply.userId === undefined || reply.userId === null
+      ? null
+      : (JSON.stringify(reply.userId) ?? null);
   return { token, userIdText };
 }
 

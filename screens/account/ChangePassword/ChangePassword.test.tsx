@@ -41,7 +41,10 @@ it.each([
 });
 
 it('status 200: sends the password with the token, thanks the user, refreshes the record and clears both inputs', async () => {
-  const net = mockFetch({ changePassword: { status: 200, body: {} }, fetch_user: { body: { id: 1 } } });
+  const net = mockFetch({
+    changePassword: { status: 200, body: {} },
+    fetch_user: { body: { id: 1 } },
+  });
   renderPage();
   fill(VALID, VALID);
   expect(await screen.findByText(passwordTexts.done)).toBeTruthy();
@@ -69,7 +72,10 @@ it.each<[string, MockAnswer, string | null]>([
 });
 
 it('a second press while the change is on its way sends nothing more', async () => {
-  const net = mockFetch({ changePassword: { status: 200, body: {}, delay: 20 }, fetch_user: { body: { id: 1 } } });
+  const net = mockFetch({
+    changePassword: { status: 200, body: {}, delay: 20 },
+    fetch_user: { body: { id: 1 } },
+  });
   renderPage();
   fill(VALID, VALID);
   fireEvent.press(screen.getByTestId('fill-btn-spinner'));

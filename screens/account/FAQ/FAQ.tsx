@@ -47,7 +47,9 @@ export default function FAQ() {
       <FlatList
         data={faqs ?? []}
         keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item }) => <AccordionItem item={item} isActive={open} handlePress={handlePress} />}
+        renderItem={({ item }) => (
+          <AccordionItem item={item} isActive={open} handlePress={handlePress} />
+        )}
         initialNumToRender={5}
         extraData={open}
         contentContainerStyle={styles.list}

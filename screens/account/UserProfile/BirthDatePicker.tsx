@@ -59,7 +59,11 @@ export function BirthDatePicker({ value, onPick, onClose }: BirthDatePickerProps
               onPress={() => move(1)}
               hitSlop={8}
             >
-              <Ionicons name="chevron-back" size={22} color={atEnd ? palette.gray : palette.purple} />
+              <Ionicons
+                name="chevron-back"
+                size={22}
+                color={atEnd ? palette.gray : palette.purple}
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -77,7 +81,11 @@ export function BirthDatePicker({ value, onPick, onClose }: BirthDatePickerProps
               onPress={() => move(-1)}
               hitSlop={8}
             >
-              <Ionicons name="chevron-forward" size={22} color={atStart ? palette.gray : palette.purple} />
+              <Ionicons
+                name="chevron-forward"
+                size={22}
+                color={atStart ? palette.gray : palette.purple}
+              />
             </Pressable>
           </View>
           {choosingYear ? (
@@ -87,7 +95,11 @@ export function BirthDatePicker({ value, onPick, onClose }: BirthDatePickerProps
               keyExtractor={(year) => String(year)}
               numColumns={4}
               initialScrollIndex={Math.max(0, Math.floor((today.year - shown.year) / 4))}
-              getItemLayout={(_, index) => ({ length: 40, offset: 40 * Math.floor(index / 4), index })}
+              getItemLayout={(_, index) => ({
+                length: 40,
+                offset: 40 * Math.floor(index / 4),
+                index,
+              })}
               renderItem={({ item: year }) => (
                 <Pressable
                   testID={`birth-date-year-${year}`}
@@ -125,7 +137,11 @@ export function BirthDatePicker({ value, onPick, onClose }: BirthDatePickerProps
                         accessibilityState={{ disabled: cell.disabled, selected: isSelected }}
                         disabled={cell.disabled}
                         style={[styles.cell, isSelected && styles.selectedCell]}
-                        onPress={() => onPick(jalaliText({ year: shown.year, month: shown.month, day: cell.day }))}
+                        onPress={() =>
+                          onPick(
+                            jalaliText({ year: shown.year, month: shown.month, day: cell.day }),
+                          )
+                        }
                       >
                         <Text
                           style={[

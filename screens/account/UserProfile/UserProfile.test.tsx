@@ -3,7 +3,7 @@ import { Alert, RefreshControl, ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { imageUri } from '../../../config/main';
-import { setToken } from '../../../store/authSlice';
+import { removeToken, setToken } from '../../../store/authSlice';
 import { makeStore } from '../../../store/appStore';
 import type { User } from '../../../store/userRecord';
 import { fetchUser } from '../../../store/userSlice';
@@ -100,9 +100,14 @@ describe('UserProfile save', () => {
     Object.entries(typed).forEach(([key, value]) => fireEvent.changeText(field(key), value));
     save();
     await act(async () => undefined);
-    expect(alert).toHaveBeenCalledWith('خطا', message, [expect.objectContaining({ text: 'متوجه شدم' })], {
-      cancelable: false,
-    });
+    expect(alert).toHaveBeenCalledWith(
+      'خطا',
+      message,
+      [expect.objectContaining({ text: 'متوجه شدم' })],
+      {
+        cancelable: false,
+      },
+    );
     expect(net.callsTo('updateProfile')).toHaveLength(0);
     alert.mockRestore();
   });
@@ -123,26 +128,36 @@ describe('UserProfile save', () => {
 
   it.each([
     ['"Success"', { status: 200, body: { success: 'Success' } }, texts.saved, 2],
-    ['"marketer not found"', { status: 200, body: { success: 'marketer not found' } }, texts.marketer, 2],
+    [
+      '"marketer not found"',
+      { status: 200, body: { success: 'marketer not found' } },
+      texts.marketer,
+      2,
+    ],
     ['another word', { status: 200, body: { success: 'ok' } }, null, 2],
     ['a failure', { status: 500, body: { message: 'Server Error' } }, texts.failed, 1],
-  ])('answered %s: its toast, and a refresh after every 2xx', async (_name, answer, toast, fetches) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { net } = await setup(record, { updateProfile: answer as MockAnswer });
-    save();
-    await waitFor(() => expect(net.callsTo('updateProfile')).toHaveLength(1));
-    await act(async () => undefined);
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    else Object.values(texts).forEach((text) => expect(screen.queryByText(text)).toBeNull());
-    expect(net.callsTo('fetch_user')).toHaveLength(fetches);
-    expect(screen.queryByTestId('loader')).toBeNull();
-    warn.mockRestore();
-  });
+  ])(
+    'answered %s: its toast, and a refresh after every 2xx',
+    async (_name, answer, toast, fetches) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { net } = await setup(record, { updateProfile: answer as MockAnswer });
+      save();
+      await waitFor(() => expect(net.callsTo('updateProfile')).toHaveLength(1));
+      await act(async () => undefined);
+      if (toast) expect(screen.getByText(toast)).toBeTruthy();
+      else Object.values(texts).forEach((text) => expect(screen.queryByText(text)).toBeNull());
+      expect(net.callsTo('fetch_user')).toHaveLength(fetches);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('UserProfile form and record', () => {
   it('a record that arrives while the user edits does not replace the typed values; after a save it does', async () => {
-    const { store, net } = await setup(record, { updateProfile: { status: 200, body: { success: 'Success' } } });
+    const { store, net } = await setup(record, {
+      updateProfile: { status: 200, body: { success: 'Success' } },
+    });
     fireEvent.changeText(field('job'), 'راهنمای تور');
     mockFetch({
       fetch_user: { status: 200, body: { ...record, job: 'مهندس', biography: 'تازه' } },
@@ -164,9 +179,10 @@ describe('UserProfile form and record', () => {
     const { store } = await setup();
     mockFetch({ fetch_user: { status: 500, body: {}, delay: 20 } });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const control = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl as React.ReactElement<
-      React.ComponentProps<typeof RefreshControl>
-    >;
+    const control = () =>
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl as React.ReactElement<
+        React.ComponentProps<typeof RefreshControl>
+      >;
     act(() => control().props.onRefresh?.());
     expect(control().props.refreshing).toBe(true);
     await waitFor(() => expect(store.getState().user.loading).toBe(false));
@@ -231,8 +247,18 @@ describe('UserProfile photo', () => {
     launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri, fileName: 'IMG_0042.HEIC' }] });
 
   it.each([
-    ['with an extension', 'file:///data/user/0/app.zarvin/cache/ImagePicker/photo_1.JPG', 'photo_1.JPG', 'image/JPG'],
-    ['without an extension', 'file:///data/user/0/app.zarvin/cache/ImagePicker/photo', 'photo', 'image'],
+    [
+      'with an extension',
+      'file:///data/user/0/app.zarvin/cache/ImagePicker/photo_1.JPG',
+      'photo_1.JPG',
+      'image/JPG',
+    ],
+    [
+      'without an extension',
+      'file:///data/user/0/app.zarvin/cache/ImagePicker/photo',
+      'photo',
+      'image',
+    ],
   ])('uploads one "file[]" part %s, then sets it as the avatar', async (_name, uri, name, type) => {
     const { net } = await setup(record, {
       uploadimage: { status: 200, body: { image: 'users/new.jpg' } },
@@ -242,14 +268,22 @@ describe('UserProfile photo', () => {
     fireEvent.press(screen.getByTestId('profile-photo-pick'));
     await waitFor(() => expect(net.callsTo('imageUpdate')).toHaveLength(1));
 
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    });
     const [upload] = net.callsTo('uploadimage');
     expect(upload.method).toBe('POST');
     expect(upload.headers.Authorization).toBe(`Bearer ${TOKEN}`);
-    expect((upload.body as unknown as PhoneFormData).parts).toEqual([['file[]', { uri, name, type }]]);
+    expect((upload.body as unknown as PhoneFormData).parts).toEqual([
+      ['file[]', { uri, name, type }],
+    ]);
     expect(net.jsonBody(net.callsTo('imageUpdate')[0])).toEqual({ image: 'users/new.jpg' });
     await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(2));
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: `${imageUri}users/new.jpg` });
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({
+      uri: `${imageUri}users/new.jpg`,
+    });
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
@@ -265,21 +299,31 @@ describe('UserProfile photo', () => {
   it.each([
     ['the upload fails', { status: 500, body: {} }, { status: 200, body: {} }, 0],
     ['the upload answers no path', { status: 200, body: {} }, { status: 200, body: {} }, 0],
-    ['setting the avatar fails', { status: 200, body: { image: 'users/new.jpg' } }, { status: 500, body: {} }, 1],
-  ])('%s: the error toast, the avatar unchanged', async (_name, uploadAnswer, updateAnswer, updates) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { net } = await setup(record, {
-      uploadimage: uploadAnswer as MockAnswer,
-      imageUpdate: updateAnswer as MockAnswer,
-    });
-    pick('file:///cache/photo.png');
-    fireEvent.press(screen.getByTestId('profile-photo-pick'));
-    await waitFor(() => expect(screen.getByText(texts.failed)).toBeTruthy());
-    expect(net.callsTo('imageUpdate')).toHaveLength(updates);
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: `${imageUri}users/sara.png` });
-    expect(screen.queryByTestId('loader')).toBeNull();
-    warn.mockRestore();
-  });
+    [
+      'setting the avatar fails',
+      { status: 200, body: { image: 'users/new.jpg' } },
+      { status: 500, body: {} },
+      1,
+    ],
+  ])(
+    '%s: the error toast, the avatar unchanged',
+    async (_name, uploadAnswer, updateAnswer, updates) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { net } = await setup(record, {
+        uploadimage: uploadAnswer as MockAnswer,
+        imageUpdate: updateAnswer as MockAnswer,
+      });
+      pick('file:///cache/photo.png');
+      fireEvent.press(screen.getByTestId('profile-photo-pick'));
+      await waitFor(() => expect(screen.getByText(texts.failed)).toBeTruthy());
+      expect(net.callsTo('imageUpdate')).toHaveLength(updates);
+      expect(screen.getByTestId('profile-avatar').props.source).toEqual({
+        uri: `${imageUri}users/sara.png`,
+      });
+      expect(screen.queryByTestId('loader')).toBeNull();
+      warn.mockRestore();
+    },
+  );
 
   it.each([
     ['succeeds', { status: 200, body: {} }, false, 2],
@@ -311,5 +355,26 @@ describe('UserProfile signed out', () => {
     expect(screen.getByText('ورود / ثبت نام')).toBeTruthy();
     expect(screen.queryByText('اعمال تغییرات')).toBeNull();
     expect(net.calls).toHaveLength(0);
+  });
+
+  it('a token that arrives while the screen has the focus fetches the record and fills the form', async () => {
+    const net = mockFetch({ fetch_user: { status: 200, body: record } });
+    const { store } = renderInStack(UserProfile, { name: 'UserProfile' });
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(setToken(TOKEN));
+    });
+    await waitFor(() => expect(field('fname').props.value).toBe('سارا'));
+    expect(net.callsTo('fetch_user')).toHaveLength(1);
+  });
+
+  it('a sign-out while the screen is shown does not push the sign-in dialog at the user', async () => {
+    const { store } = await setup();
+    act(() => {
+      store.dispatch(removeToken());
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('ورود')).toBeTruthy();
+    expect(screen.queryByText('ورود / ثبت نام')).toBeNull();
   });
 });

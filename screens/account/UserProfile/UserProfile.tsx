@@ -10,10 +10,15 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { deleteProfileImage, setProfileImage, updateProfile, uploadProfileImage } from '../../../api/profile';
+import {
+  deleteProfileImage,
+  setProfileImage,
+  updateProfile,
+  uploadProfileImage,
+} from '../../../api/profile';
 import { BorderBtn } from '../../../components/BorderBtn';
 import { BottomModal } from '../../../components/BottomModal';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
@@ -57,15 +62,17 @@ function Field({ label, children }: { label: React.ReactNode; children: React.Re
 function Radio({ word, on, onPress }: { word: string; on: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      accessibilityLabel={word}
+      role="radio"
+      aria-checked={on}
+      aria-label={word}
       testID={`profile-gender-${word}`}
       onPress={onPress}
       style={styles.radio}
     >
       <Text style={styles.radioText}>{word}</Text>
-      <View style={[styles.radioOuter, on && styles.radioOuterOn]}>{on ? <View style={styles.radioInner} /> : null}</View>
+      <View style={[styles.radioOuter, on && styles.radioOuterOn]}>
+        {on ? <View style={styles.radioInner} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -73,6 +80,7 @@ function Radio({ word, on, onPress }: { word: string; on: boolean; onPress: () =
 /** The signed-in user's profile: photo, the editable form and its save. */
 export default function UserProfile() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const token = useToken();
   const user = useUser();
 
@@ -95,12 +103,20 @@ export default function UserProfile() {
     if (user && hasId(user.id) && !edited.current) setForm(formFromRecord(user));
   }, [user]);
 
+  // Each focus fetches the record, or offers the sign-in while signed out; a new token
+  // while the screen has the focus fetches again (a sign-out does not open the dialog).
+  const tokenRef = useRef(token);
   useFocusEffect(
     useCallback(() => {
-      if (isSignedIn(token)) dispatch(fetchUser(token));
+      if (isSignedIn(tokenRef.current)) dispatch(fetchUser(tokenRef.current));
       else setLoginModal(true);
-    }, [dispatch, token]),
+    }, [dispatch]),
   );
+  useEffect(() => {
+    if (tokenRef.current === token) return;
+    tokenRef.current = token;
+    if (navigation.isFocused() && isSignedIn(token)) dispatch(fetchUser(token));
+  }, [dispatch, navigation, token]);
 
   const change = (key: FormKey) => (value: string) => {
     edited.current = true;
@@ -168,6 +184,11 @@ export default function UserProfile() {
     setLoading(false);
   });
 
+  // One dialog, keyed, so that a sign-in that swaps the page keeps the same dialog.
+  const loginDialog = (
+    <LoginModal key="login" loginModal={loginModal} setLoginModal={setLoginModal} />
+  );
+
   if (!isSignedIn(token)) {
     return (
       <View style={[sharedStyles.container2, styles.signedOut]}>
@@ -175,7 +196,7 @@ export default function UserProfile() {
         <View style={styles.signInButton}>
           <FillBtn textBtn={profileTexts.signIn} onPress={() => setLoginModal(true)} />
         </View>
-        <LoginModal loginModal={loginModal} setLoginModal={setLoginModal} />
+        {loginDialog}
       </View>
     );
   }
@@ -235,7 +256,12 @@ export default function UserProfile() {
         <Field label={profileTexts.gender}>
           <View style={styles.radios}>
             {[profileTexts.female, profileTexts.male].map((word) => (
-              <Radio key={word} word={word} on={form.gender === word} onPress={() => change('gender')(word)} />
+              <Radio
+                key={word}
+                word={word}
+                on={form.gender === word}
+                onPress={() => change('gender')(word)}
+              />
             ))}
           </View>
         </Field>
@@ -281,7 +307,11 @@ export default function UserProfile() {
           </Pressable>
         </Field>
         <Field label={profileTexts.biography}>
-          {input('biography', { multiline: true, style: [styles.input, styles.biography], textAlignVertical: 'top' })}
+          {input('biography', {
+            multiline: true,
+            style: [styles.input, styles.biography],
+            textAlignVertical: 'top',
+          })}
         </Field>
 
         <View style={styles.saveButton}>
@@ -299,8 +329,13 @@ export default function UserProfile() {
           onClose={() => setDatePicker(false)}
         />
       ) : null}
-      <BottomModal modal={removeSheet} setModal={setRemoveSheet} text={profileTexts.removePhoto} action={removePhoto} />
-      <LoginModal loginModal={loginModal} setLoginModal={setLoginModal} />
+      <BottomModal
+        modal={removeSheet}
+        setModal={setRemoveSheet}
+        text={profileTexts.removePhoto}
+        action={removePhoto}
+      />
+      {loginDialog}
       {loading ? <Loader /> : null}
     </View>
   );

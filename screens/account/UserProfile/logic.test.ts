@@ -54,11 +54,22 @@ describe('pickedFileOf', () => {
   it.each([
     [
       'a phone path uses its own last segment',
-      { uri: 'file:///data/user/0/app.zarvin/cache/ImagePicker/a1.jpeg', fileName: 'IMG_0042.HEIC' },
+      {
+        uri: 'file:///data/user/0/app.zarvin/cache/ImagePicker/a1.jpeg',
+        fileName: 'IMG_0042.HEIC',
+      },
       null,
     ],
-    ['a browser data address keeps the picked name', { uri: 'data:image/png;base64,AAAA', fileName: 'me.png' }, 'me.png'],
-    ['a browser blob address keeps the picked name', { uri: 'blob:http://x/123', fileName: 'me.webp' }, 'me.webp'],
+    [
+      'a browser data address keeps the picked name',
+      { uri: 'data:image/png;base64,AAAA', fileName: 'me.png' },
+      'me.png',
+    ],
+    [
+      'a browser blob address keeps the picked name',
+      { uri: 'blob:http://x/123', fileName: 'me.webp' },
+      'me.webp',
+    ],
   ])('%s', (_name, asset, fileName) => {
     expect(pickedFileOf(asset)).toEqual({ uri: asset.uri, fileName });
   });
@@ -95,7 +106,9 @@ describe('Jalali birth dates', () => {
   });
 
   it("offers no day after today in today's month", () => {
-    const days = monthGrid(1403, 2, today).flat().filter((cell) => cell !== null);
+    const days = monthGrid(1403, 2, today)
+      .flat()
+      .filter((cell) => cell !== null);
     expect(days).toHaveLength(31);
     expect(days.filter((cell) => !cell.disabled).map((cell) => cell.day)).toEqual(
       Array.from({ length: 31 }, (_, i) => i + 1),
@@ -112,7 +125,9 @@ describe('Jalali birth dates', () => {
 
   it('marks the days after today in a month that holds today', () => {
     const midMonth = { year: 1403, month: 2, day: 10 };
-    const cells = monthGrid(1403, 2, midMonth).flat().filter((cell) => cell !== null);
+    const cells = monthGrid(1403, 2, midMonth)
+      .flat()
+      .filter((cell) => cell !== null);
     expect(cells.filter((cell) => cell.disabled).map((cell) => cell.day)).toEqual(
       Array.from({ length: 21 }, (_, i) => i + 11),
     );

@@ -64,7 +64,8 @@ export function formFromRecord(user: User | null | undefined): ProfileForm {
   const form = {} as ProfileForm;
   for (const key of FORM_KEYS) {
     const value = user?.[key];
-    form[key] = typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+    form[key] =
+      typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
   }
   return form;
 }

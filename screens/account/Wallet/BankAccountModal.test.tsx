@@ -30,7 +30,10 @@ const texts = {
 
 /** The wallet is drawn before the record arrives, as it is at sign-in. */
 async function setup(answer: MockAnswer = { status: 200, body: {} }, user: User = record) {
-  const net = mockFetch({ fetch_user: { status: 200, body: user, delay: 20 }, updateAccountInfo: answer });
+  const net = mockFetch({
+    fetch_user: { status: 200, body: user, delay: 20 },
+    updateAccountInfo: answer,
+  });
   const store = makeStore();
   store.dispatch(setToken(TOKEN));
   renderInStack(Wallet, { store, name: 'Wallet' });

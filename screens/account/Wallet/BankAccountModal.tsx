@@ -7,7 +7,13 @@ import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useToken, useUser } from '../../../store/hooks';
 import { fetchUser } from '../../../store/userSlice';
 import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { bankDetailsOf, bankTexts, cardNumberAccepted, CARD_LENGTH, SHEBA_MAX_LENGTH } from './bankDetails';
+import {
+  bankDetailsOf,
+  bankTexts,
+  cardNumberAccepted,
+  CARD_LENGTH,
+  SHEBA_MAX_LENGTH,
+} from './bankDetails';
 
 export interface BankAccountModalProps {
   visible: boolean;
@@ -23,8 +29,18 @@ const FIELDS: {
   numeric: boolean;
   maxLength?: number;
 }[] = [
-  { key: 'account_name', caption: bankTexts.accountName, placeholder: bankTexts.accountName, numeric: false },
-  { key: 'bank_name', caption: bankTexts.bankName, placeholder: bankTexts.bankName, numeric: false },
+  {
+    key: 'account_name',
+    caption: bankTexts.accountName,
+    placeholder: bankTexts.accountName,
+    numeric: false,
+  },
+  {
+    key: 'bank_name',
+    caption: bankTexts.bankName,
+    placeholder: bankTexts.bankName,
+    numeric: false,
+  },
   {
     key: 'card_number',
     caption: bankTexts.cardCaption,
@@ -87,7 +103,12 @@ export function BankAccountModal({ visible, setVisible }: BankAccountModalProps)
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+    >
       <Pressable style={styles.layer} onPress={() => setVisible(false)} testID="bank-modal-layer">
         <View style={styles.card}>
           {FIELDS.map((field) => (

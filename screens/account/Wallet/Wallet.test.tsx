@@ -49,18 +49,25 @@ async function setup(
   withdraw: MockAnswer | (() => MockAnswer) = { status: 200, body: {} },
 ) {
   const net = mockFetch({
-    fetch_user: user ? { status: 200, body: user } : { status: 401, body: { message: 'Unauthenticated.' } },
+    fetch_user: user
+      ? { status: 200, body: user }
+      : { status: 401, body: { message: 'Unauthenticated.' } },
     withdrawSubmit: typeof withdraw === 'function' ? withdraw : withdraw,
   });
   const store = makeStore();
   store.dispatch(setToken(TOKEN));
-  const utils = renderInStack(Wallet, { store, name: 'Wallet', screens: { WithdrawRequests: View } });
+  const utils = renderInStack(Wallet, {
+    store,
+    name: 'Wallet',
+    screens: { WithdrawRequests: View },
+  });
   await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(1));
   await act(async () => undefined);
   return { ...utils, net, store };
 }
 
-const typeCharge = (text: string) => fireEvent.changeText(screen.getByTestId('wallet-charge-amount'), text);
+const typeCharge = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('wallet-charge-amount'), text);
 const pressCharge = () => fireEvent.press(screen.getByText('شارژ'));
 
 beforeEach(() => {
@@ -191,26 +198,29 @@ describe('Wallet withdraw', () => {
     ],
     ['another failure', { status: 500, body: { message: 'Server Error' } }, null, '50000'],
     ['no answer', { networkError: true } as const, null, '50000'],
-  ])('%s: the toast, the field, and a refresh after the request', async (_name, answer, toast, field) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { net } = await setup(record, answer as MockAnswer);
-    openWithdraw();
-    typeWithdraw('50000');
-    pressWithdraw();
-    await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(2));
+  ])(
+    '%s: the toast, the field, and a refresh after the request',
+    async (_name, answer, toast, field) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { net } = await setup(record, answer as MockAnswer);
+      openWithdraw();
+      typeWithdraw('50000');
+      pressWithdraw();
+      await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(2));
 
-    const [call] = net.callsTo('withdrawSubmit');
-    expect(call.method).toBe('POST');
-    expect(call.body).toBe('{"amountWithdraw":"50000"}');
-    expect(call.headers.Authorization).toBe(`Bearer ${TOKEN}`);
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    else {
-      expect(screen.queryByText(texts.withdrawSent)).toBeNull();
-      expect(screen.queryByText('Server Error')).toBeNull();
-    }
-    expect(screen.getByTestId('wallet-withdraw-amount').props.value).toBe(field);
-    warn.mockRestore();
-  });
+      const [call] = net.callsTo('withdrawSubmit');
+      expect(call.method).toBe('POST');
+      expect(call.body).toBe('{"amountWithdraw":"50000"}');
+      expect(call.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+      if (toast) expect(screen.getByText(toast)).toBeTruthy();
+      else {
+        expect(screen.queryByText(texts.withdrawSent)).toBeNull();
+        expect(screen.queryByText('Server Error')).toBeNull();
+      }
+      expect(screen.getByTestId('wallet-withdraw-amount').props.value).toBe(field);
+      warn.mockRestore();
+    },
+  );
 
   it('a second press while the request runs sends nothing; a press after it ends sends again', async () => {
     const { net } = await setup(record, { status: 200, body: {}, delay: 50 });
@@ -238,13 +248,22 @@ describe('Wallet withdraw', () => {
 describe('Wallet card panel and transactions', () => {
   it.each([
     ['a full card', record, ['6104', '3378', '1234', '5678'], 'IR120120000000004567891234'],
-    ['a short card', { ...record, card_number: '6104337', sheba: '' }, ['6104', '337', '', ''], null],
+    [
+      'a short card',
+      { ...record, card_number: '6104337', sheba: '' },
+      ['6104', '337', '', ''],
+      null,
+    ],
     ['no card', { ...record, card_number: '', sheba: null }, null, null],
   ])('%s', async (_name, user, groups, sheba) => {
     await setup(user);
     const card = screen.getByTestId('wallet-card');
     if (groups) {
-      expect(within(card).UNSAFE_getAllByType(Text).map((group) => group.props.children)).toEqual(groups);
+      expect(
+        within(card)
+          .UNSAFE_getAllByType(Text)
+          .map((group) => group.props.children),
+      ).toEqual(groups);
     } else {
       expect(screen.getByText('شماره کارت خود را وارد نکرده اید')).toBeTruthy();
     }

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -131,11 +140,18 @@ export default function Wallet() {
 
   const groups = cardNumberGroups(user);
   const sheba = shebaText(user);
-  const transactions = (Array.isArray(user?.transactions) ? user.transactions : []) as WalletTransaction[];
+  const transactions = (
+    Array.isArray(user?.transactions) ? user.transactions : []
+  ) as WalletTransaction[];
 
   const panel = (
     <View style={styles.panel}>
-      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.panelTop}>
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.panelTop}
+      >
         <View style={sharedStyles.rowWrapper}>
           <Pressable
             accessibilityRole="button"
@@ -181,7 +197,9 @@ export default function Wallet() {
             style={[styles.sectionButton, !selected && styles.sectionButtonIdle]}
           >
             {selected ? <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} /> : null}
-            <Text style={[styles.sectionLabel, selected && styles.sectionLabelSelected]}>{label}</Text>
+            <Text style={[styles.sectionLabel, selected && styles.sectionLabelSelected]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -253,7 +271,13 @@ export default function Wallet() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 30 },
-  panel: { margin: 15, borderRadius: 15, overflow: 'hidden', backgroundColor: palette.white, ...cardShadow },
+  panel: {
+    margin: 15,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    ...cardShadow,
+  },
   panelTop: { padding: 15, gap: 6 },
   bankName: { fontFamily, fontSize: 14, color: palette.white, textAlign: 'right' },
   balanceCaption: { fontFamily, fontSize: 12, color: palette.white, textAlign: 'right' },

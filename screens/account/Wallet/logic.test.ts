@@ -1,5 +1,11 @@
 import { themeColors } from '../../../theme/colors';
-import { hasTripId, paymentIdText, readAmount, transactionStatus, transactionTypeLabel } from './logic';
+import {
+  hasTripId,
+  paymentIdText,
+  readAmount,
+  transactionStatus,
+  transactionTypeLabel,
+} from './logic';
 
 describe('readAmount', () => {
   it.each([
@@ -47,7 +53,11 @@ describe('a transaction card', () => {
     ['', 'ناموفق', themeColors.themeColor6],
     [null, 'ناموفق', themeColors.themeColor6],
   ])('status %p shows %s', (status, label, theme) => {
-    expect(transactionStatus(status)).toEqual({ label, color: theme.color, background: theme.bgColor(0.2) });
+    expect(transactionStatus(status)).toEqual({
+      label,
+      color: theme.color,
+      background: theme.bgColor(0.2),
+    });
   });
 
   it.each([

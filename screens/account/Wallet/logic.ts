@@ -105,7 +105,11 @@ export function transactionStatus(status: WalletTransaction['status']): {
   color: string;
   background: string;
 } {
-  const ok = status !== undefined && status !== null && String(status).trim() !== '' && Number(status) === 100;
+  const ok =
+    status !== undefined &&
+    status !== null &&
+    String(status).trim() !== '' &&
+    Number(status) === 100;
   const theme = ok ? themeColors.themeColor7 : themeColors.themeColor6;
   return {
     label: ok ? walletTexts.succeeded : walletTexts.failed,

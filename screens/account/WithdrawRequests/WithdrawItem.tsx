@@ -6,7 +6,13 @@ import { TransparentButton } from '../../../components/TransparentButton';
 import { fontFamily, palette, themeColors } from '../../../theme/colors';
 import { cardShadow } from '../../../theme/styles';
 import { dateAndClock, formatPrice } from '../../../utils/format';
-import { receiptAddress, showsEndDate, withdrawState, withdrawTexts, type WithdrawRequest } from './logic';
+import {
+  receiptAddress,
+  showsEndDate,
+  withdrawState,
+  withdrawTexts,
+  type WithdrawRequest,
+} from './logic';
 
 function Row({ caption, children }: { caption: string; children: React.ReactNode }) {
   return (
@@ -31,7 +37,9 @@ export function WithdrawItem({ item }: { item: WithdrawRequest }) {
         <Text style={styles.value}>{dateAndClock(item.created_at)}</Text>
       </Row>
       <Row caption={withdrawTexts.state}>
-        <Text style={[styles.value, state ? { color: state.color } : null]}>{state?.label ?? ''}</Text>
+        <Text style={[styles.value, state ? { color: state.color } : null]}>
+          {state?.label ?? ''}
+        </Text>
       </Row>
       {showsEndDate(item) ? (
         <Row caption={withdrawTexts.endedAt}>

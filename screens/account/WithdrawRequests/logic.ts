@@ -36,7 +36,9 @@ function stateCode(status: WithdrawRequest['status']): string | null {
   return String(Number(text));
 }
 
-export function withdrawState(status: WithdrawRequest['status']): { label: string; color: string } | null {
+export function withdrawState(
+  status: WithdrawRequest['status'],
+): { label: string; color: string } | null {
   const code = stateCode(status);
   return code === null ? null : (STATES[code] ?? null);
 }

@@ -49,15 +49,35 @@ const dialogSend = () => {
 };
 
 describe('the review button', () => {
-  it.each<[string, string | null, User | null, string | null, 'login-modal' | 'rate-modal' | null]>([
-    ['signed out', null, null, SIGN_IN_BUTTON, 'login-modal'],
-    ['a token without a loaded record', 'tok', null, SIGN_IN_BUTTON, 'rate-modal'],
-    ['a record with no reviews', 'tok', { id: 1, comments: [] }, REVIEW_BUTTON, 'rate-modal'],
-    ['a record with reviews of other tours', 'tok', { id: 1, comments: [{ tour_id: 2 }] }, REVIEW_BUTTON, 'rate-modal'],
-    ['a review of this tour as a number', 'tok', { id: 1, comments: [{ tour_id: TOUR_ID }] }, null, null],
-    ['a review of this tour as a text', 'tok', { id: 1, comments: [{ tour_id: String(TOUR_ID) }] }, null, null],
-    ['a record without a reviews list', 'tok', { id: 1 }, null, null],
-  ])('%s', async (_, token, user, label, opens) => {
+  it.each<[string, string | null, User | null, string | null, 'login-modal' | 'rate-modal' | null]>(
+    [
+      ['signed out', null, null, SIGN_IN_BUTTON, 'login-modal'],
+      ['a token without a loaded record', 'tok', null, SIGN_IN_BUTTON, 'rate-modal'],
+      ['a record with no reviews', 'tok', { id: 1, comments: [] }, REVIEW_BUTTON, 'rate-modal'],
+      [
+        'a record with reviews of other tours',
+        'tok',
+        { id: 1, comments: [{ tour_id: 2 }] },
+        REVIEW_BUTTON,
+        'rate-modal',
+      ],
+      [
+        'a review of this tour as a number',
+        'tok',
+        { id: 1, comments: [{ tour_id: TOUR_ID }] },
+        null,
+        null,
+      ],
+      [
+        'a review of this tour as a text',
+        'tok',
+        { id: 1, comments: [{ tour_id: String(TOUR_ID) }] },
+        null,
+        null,
+      ],
+      ['a record without a reviews list', 'tok', { id: 1 }, null, null],
+    ],
+  )('%s', async (_, token, user, label, opens) => {
     mockFetch({ getComment: { body: published } });
     renderComments(storeWith(token, user));
     await screen.findByText('سفر خوبی بود');
@@ -141,27 +161,30 @@ describe('the review dialog', () => {
     ['a 409', { status: 409, body: { message: 'Unauthenticated.' } }, reviewTexts.signInFirst],
     ['a 500', { status: 500, body: {} }, reviewTexts.failed],
     ['no answer', { networkError: true }, reviewTexts.failed],
-  ])('%s tells the user, changes nothing else and keeps rating and text for another try', async (_, answer, toast) => {
-    const net = mockFetch({
-      getComment: { body: published },
-      submitReview: answer,
-      fetch_user: { body: { id: 1, comments: [] } },
-    });
-    const store = signedIn();
-    renderComments(store);
-    await screen.findByText('سفر خوبی بود');
-    await openDialogAndFill(2, 'متن من');
-    dialogSend();
-    expect(await screen.findByText(toast)).toBeTruthy();
-    await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(1));
-    expect(store.getState().auth.token).toBe('tok-1');
-    expect(screen.queryByTestId('login-modal')).toBeNull();
+  ])(
+    '%s tells the user, changes nothing else and keeps rating and text for another try',
+    async (_, answer, toast) => {
+      const net = mockFetch({
+        getComment: { body: published },
+        submitReview: answer,
+        fetch_user: { body: { id: 1, comments: [] } },
+      });
+      const store = signedIn();
+      renderComments(store);
+      await screen.findByText('سفر خوبی بود');
+      await openDialogAndFill(2, 'متن من');
+      dialogSend();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(1));
+      expect(store.getState().auth.token).toBe('tok-1');
+      expect(screen.queryByTestId('login-modal')).toBeNull();
 
-    fireEvent.press(reviewButton());
-    expect(screen.getByTestId('rate-comment').props.value).toBe('متن من');
-    expect(screen.getByTestId('star-2').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('star-3').props.accessibilityState).toEqual({ selected: false });
-  });
+      fireEvent.press(reviewButton());
+      expect(screen.getByTestId('rate-comment').props.value).toBe('متن من');
+      expect(screen.getByTestId('star-2').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId('star-3').props.accessibilityState).toEqual({ selected: false });
+    },
+  );
 
   it('keeps rating and text when closed by its icon, and clears both on "انصراف"', async () => {
     mockFetch({ getComment: { body: published } });

@@ -15,7 +15,11 @@ export interface StarRatingProps {
 /** Five whole stars; a press on a star chooses that many. */
 export function StarRating({ rating, onChange, size = 30 }: StarRatingProps) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating }}>
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating }}
+    >
       {Array.from({ length: STAR_COUNT }, (_, i) => {
         const value = i + 1;
         const chosen = value <= rating;

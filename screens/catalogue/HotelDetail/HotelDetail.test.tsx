@@ -14,7 +14,8 @@ jest.mock('../../../platform/sound', () => {
   const layer = createFakeSoundLayer();
   return { loadSound: layer.loader, __layer: layer };
 });
-const soundLayer = (jest.requireMock('../../../platform/sound') as { __layer: FakeSoundLayer }).__layer;
+const soundLayer = (jest.requireMock('../../../platform/sound') as { __layer: FakeSoundLayer })
+  .__layer;
 
 const toranj = (over: Partial<Hotel> = {}): Hotel => ({
   id: 1,
@@ -93,7 +94,9 @@ describe('map', () => {
       longitudeDelta: 1,
     });
     const markers = screen.UNSAFE_getAllByType(Marker);
-    expect(markers.map((m) => m.props.coordinate)).toEqual([{ latitude: 26.5307, longitude: 54.0083 }]);
+    expect(markers.map((m) => m.props.coordinate)).toEqual([
+      { latitude: 26.5307, longitude: 54.0083 },
+    ]);
   });
 
   it('draws neither map nor heading when a coordinate is not set', () => {

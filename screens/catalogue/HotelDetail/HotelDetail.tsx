@@ -101,13 +101,20 @@ export default function HotelDetail({ route }: RootScreenProps<'HotelDetail'>) {
         />
 
         <View style={styles.padded}>
-          <FillBtn textBtn="امکانات هتل" onPress={() => navigateTo('HotelOptions', { hotelId: hotel.id })} />
+          <FillBtn
+            textBtn="امکانات هتل"
+            onPress={() => navigateTo('HotelOptions', { hotelId: hotel.id })}
+          />
         </View>
 
         {position ? (
           <View style={styles.padded}>
             <Heading text="مکان های مهم اطراف هتل" />
-            <HotelMap latitude={position.latitude} longitude={position.longitude} title={hotel.title} />
+            <HotelMap
+              latitude={position.latitude}
+              longitude={position.longitude}
+              title={hotel.title}
+            />
           </View>
         ) : null}
 
@@ -166,7 +173,19 @@ const styles = StyleSheet.create({
   roomText: { alignItems: 'flex-end', flexShrink: 1, gap: 4 },
   roomName: { fontFamily, fontSize: 14, textAlign: 'right', color: themeColors.themeColor11.color },
   more: { fontFamily, fontSize: 11, color: palette.midgray },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6, marginBottom: 6 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    marginBottom: 6,
+  },
   headingText: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color },
-  text: { fontFamily, fontSize: 13, textAlign: 'right', lineHeight: 24, color: themeColors.themeColor2.color },
+  text: {
+    fontFamily,
+    fontSize: 13,
+    textAlign: 'right',
+    lineHeight: 24,
+    color: themeColors.themeColor2.color,
+  },
 });

@@ -45,6 +45,7 @@ export function roomCards(hotel: Pick<Hotel, 'hotel_rooms'>): RoomCard[] {
 
 /** "ظرفیت: " and the room's capacity as it comes. */
 export function capacityText(room: HotelRoom): string {
-  const capacity = room.capacity === null || room.capacity === undefined ? '' : String(room.capacity);
+  const capacity =
+    room.capacity === null || room.capacity === undefined ? '' : String(room.capacity);
   return `ظرفیت: ${capacity}`;
 }

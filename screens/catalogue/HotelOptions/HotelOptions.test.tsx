@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../../config/main';
 import { mockFetch } from '../../../test/fetchMock';
 import { renderInStack } from '../../../test/catalogueStack';
@@ -56,6 +56,26 @@ describe('amenities', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByText('امکانات عمومی')).toBeNull();
     expect(screen.queryByText(/خطا/)).toBeNull();
+  });
+
+  it('asks again on every focus and shows each answer without the loader', async () => {
+    let round = 0;
+    const net = mockFetch({
+      hotel: () => {
+        round += 1;
+        return round === 1
+          ? { body: groups }
+          : { body: { groupedOptions: [{ title: 'بازسازی شده', data: [] }] } };
+      },
+    });
+    const view = open(12);
+    await screen.findByText('استخر');
+    act(() => view.ref.navigate('TourDetail', {}));
+    act(() => view.ref.goBack());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await screen.findByText('بازسازی شده');
+    expect(screen.queryByText('استخر')).toBeNull();
+    expect(net.callsTo('hotel').map((c) => c.body)).toEqual(['{"hotelId":12}', '{"hotelId":12}']);
   });
 
   it.each([

@@ -18,5 +18,11 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: themeColors.themeColor4.color },
   content: { padding: 15, gap: 10 },
   name: { fontFamily, fontSize: 16, textAlign: 'right', color: themeColors.themeColor1.color },
-  description: { fontFamily, fontSize: 13, textAlign: 'right', color: themeColors.themeColor2.color, lineHeight: 24 },
+  description: {
+    fontFamily,
+    fontSize: 13,
+    textAlign: 'right',
+    color: themeColors.themeColor2.color,
+    lineHeight: 24,
+  },
 });

@@ -123,5 +123,11 @@ const styles = StyleSheet.create({
   price: { fontFamily, fontSize: 15, textAlign: 'right', color: themeColors.themeColor11.color },
   addOne: { width: 110 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  count: { fontFamily, fontSize: 16, minWidth: 20, textAlign: 'center', color: themeColors.themeColor1.color },
+  count: {
+    fontFamily,
+    fontSize: 16,
+    minWidth: 20,
+    textAlign: 'center',
+    color: themeColors.themeColor1.color,
+  },
 });

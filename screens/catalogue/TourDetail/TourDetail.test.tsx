@@ -15,7 +15,8 @@ jest.mock('../../../platform/sound', () => {
   const layer = createFakeSoundLayer();
   return { loadSound: layer.loader, __layer: layer };
 });
-const soundLayer = (jest.requireMock('../../../platform/sound') as { __layer: FakeSoundLayer }).__layer;
+const soundLayer = (jest.requireMock('../../../platform/sound') as { __layer: FakeSoundLayer })
+  .__layer;
 
 const variety = (id: number, name: string, over: Partial<Variety> = {}): Variety => ({
   id,
@@ -62,7 +63,12 @@ function Shows({ route }: { route: { name: string; params?: unknown } }) {
 const opened = { SubmitOrder: Shows, Comments: Shows, HotelDetail: Shows };
 
 function open(tour: Tour, store = makeStore()) {
-  return renderInStack(TourDetail, { name: 'TourDetail', params: { tour }, store, screens: opened });
+  return renderInStack(TourDetail, {
+    name: 'TourDetail',
+    params: { tour },
+    store,
+    screens: opened,
+  });
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -85,8 +91,17 @@ describe('picking seats', () => {
     fireEvent.press(screen.getByTestId('seat-add'));
     expect(screen.getByText('ظرفیت تکمیل')).toBeTruthy();
     expect(screen.getByTestId('seat-count')).toHaveTextContent('2');
-    expect(seatsIn(view.store)).toEqual({ cart: [[1000, 2], [1001, 2]], passengers: ['1', '2', '3', '4'] });
-    expect(view.store.getState().cart).toMatchObject({ totalPrice: 3000000, totalDiscountedPrice: 2700000 });
+    expect(seatsIn(view.store)).toEqual({
+      cart: [
+        [1000, 2],
+        [1001, 2],
+      ],
+      passengers: ['1', '2', '3', '4'],
+    });
+    expect(view.store.getState().cart).toMatchObject({
+      totalPrice: 3000000,
+      totalDiscountedPrice: 2700000,
+    });
 
     fireEvent.press(screen.getByTestId('variety-1000'));
     expect(screen.getByTestId('seat-count')).toHaveTextContent('2');
@@ -107,18 +122,27 @@ describe('picking seats', () => {
   it.each([
     ['another departure', 'departure-101', 1002],
     ['the chosen departure again', 'departure-100', 1000],
-  ])('choosing %s empties the selection and chooses its first variety', (_label, card, firstVariety) => {
-    const view = open(kish());
-    fireEvent.press(screen.getByTestId('variety-1001'));
-    press('افزودن');
-    expect(seatsIn(view.store).passengers).toEqual(['1']);
+  ])(
+    'choosing %s empties the selection and chooses its first variety',
+    (_label, card, firstVariety) => {
+      const view = open(kish());
+      fireEvent.press(screen.getByTestId('variety-1001'));
+      press('افزودن');
+      expect(seatsIn(view.store).passengers).toEqual(['1']);
 
-    fireEvent.press(screen.getByTestId(card));
-    expect(seatsIn(view.store)).toEqual({ cart: [], passengers: [] });
-    expect(view.store.getState().cart).toMatchObject({ totalPrice: 0, totalDiscountedPrice: 0 });
-    expect(screen.queryByText('تأیید تاریخ و ادامه')).toBeNull();
-    expect(screen.getByTestId(`variety-${firstVariety}`)).toHaveProp('accessibilityState', { selected: true });
-  });
+      fireEvent.press(screen.getByTestId(card));
+      expect(seatsIn(view.store)).toEqual({ cart: [], passengers: [] });
+      expect(view.store.getState().cart).toEqual({
+        items: [],
+        totalPrice: 0,
+        totalDiscountedPrice: 0,
+      });
+      expect(screen.queryByText('تأیید تاریخ و ادامه')).toBeNull();
+      expect(screen.getByTestId(`variety-${firstVariety}`)).toHaveProp('accessibilityState', {
+        selected: true,
+      });
+    },
+  );
 
   it('a departure without varieties answers every add with the full-capacity toast', () => {
     const view = open(kish({ tour_dates: [departure(100, '2026-03-02', [])] }));
@@ -135,14 +159,17 @@ describe('continue', () => {
     ['0', true],
     [1, false],
     [null, false],
-  ])('with is_internal %p opens checkout with the tour, the chosen departure and isInternal %p', (is_internal, isInternal) => {
-    const view = open(kish({ is_internal }));
-    fireEvent.press(screen.getByTestId('departure-101'));
-    press('افزودن');
-    press('تأیید تاریخ و ادامه');
-    expect(view.stackNames()).toEqual(['TourDetail', 'SubmitOrder']);
-    expect(view.topParams()).toEqual({ tourId: 1, tourDateId: 101, isInternal });
-  });
+  ])(
+    'with is_internal %p opens checkout with the tour, the chosen departure and isInternal %p',
+    (is_internal, isInternal) => {
+      const view = open(kish({ is_internal }));
+      fireEvent.press(screen.getByTestId('departure-101'));
+      press('افزودن');
+      press('تأیید تاریخ و ادامه');
+      expect(view.stackNames()).toEqual(['TourDetail', 'SubmitOrder']);
+      expect(view.topParams()).toEqual({ tourId: 1, tourDateId: 101, isInternal });
+    },
+  );
 
   it('has no continue button while the cart is empty', () => {
     open(kish());

@@ -63,13 +63,19 @@ export default function TourDetail({ route }: RootScreenProps<'TourDetail'>) {
   const tourId = tour.id;
   const departureId = departure?.id;
   useEffect(() => {
-    if (!selectionBelongsTo(store.getState(), departureId === undefined ? null : { tourId, tourDateId: departureId })) {
+    if (
+      !selectionBelongsTo(
+        store.getState(),
+        departureId === undefined ? null : { tourId, tourDateId: departureId },
+      )
+    ) {
       emptySelection(dispatch);
     }
   }, [tourId, departureId, store, dispatch]);
 
   const handleIncrease = () => {
-    if (addSeat(dispatch, store.getState, tour, departure, variety) === 'full') showToast(FULL_CAPACITY);
+    if (addSeat(dispatch, store.getState, tour, departure, variety) === 'full')
+      showToast(FULL_CAPACITY);
   };
   const handleDecrease = () => removeSeat(dispatch, variety);
   const chooseDeparture = (index: number) => {
@@ -126,7 +132,11 @@ export default function TourDetail({ route }: RootScreenProps<'TourDetail'>) {
           </View>
         ) : null}
 
-        <DateList data={tour.tour_dates ?? []} activeVariety={dateIndex} onChoose={chooseDeparture} />
+        <DateList
+          data={tour.tour_dates ?? []}
+          activeVariety={dateIndex}
+          onChoose={chooseDeparture}
+        />
         {departure ? (
           <ChipList
             data={departure.varieties ?? []}
@@ -149,7 +159,9 @@ export default function TourDetail({ route }: RootScreenProps<'TourDetail'>) {
             libName={row.libName}
             des={row.des}
             desImage={row.desImage}
-            action={row.opensHotel && hotel ? () => navigateTo('HotelDetail', { hotel }) : undefined}
+            action={
+              row.opensHotel && hotel ? () => navigateTo('HotelDetail', { hotel }) : undefined
+            }
           />
         ))}
 
@@ -238,7 +250,13 @@ const styles = StyleSheet.create({
   },
   boxText: { fontFamily, fontSize: 12, textAlign: 'center', color: themeColors.themeColor2.color },
   section: { paddingHorizontal: 15, paddingVertical: 8 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6, marginBottom: 6 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    marginBottom: 6,
+  },
   sectionTitle: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color },
   textBox: {
     borderWidth: 1,
@@ -247,5 +265,11 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: palette.white,
   },
-  text: { fontFamily, fontSize: 13, textAlign: 'right', lineHeight: 24, color: themeColors.themeColor2.color },
+  text: {
+    fontFamily,
+    fontSize: 13,
+    textAlign: 'right',
+    lineHeight: 24,
+    color: themeColors.themeColor2.color,
+  },
 });

@@ -30,14 +30,23 @@ function RowIcon({ libName, iconName }: { libName: string; iconName: string }) {
     case 'FontAwesome5':
       return <FontAwesome5 name={iconName} size={24} color={color} />;
     case 'FontAwesome':
-      return <FontAwesome name={iconName as keyof typeof FontAwesome.glyphMap} size={24} color={color} />;
+      return (
+        <FontAwesome name={iconName as keyof typeof FontAwesome.glyphMap} size={24} color={color} />
+      );
     default:
       return null;
   }
 }
 
 /** One information row: icon and title at the right, then the value (pressable when it has an action). */
-export function TourDetailItem({ title, iconName, libName, des, desImage, action }: TourDetailItemProps) {
+export function TourDetailItem({
+  title,
+  iconName,
+  libName,
+  des,
+  desImage,
+  action,
+}: TourDetailItemProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -71,7 +80,13 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   picture: { width: 25, height: 25, borderRadius: 100 },
-  des: { fontFamily, fontSize: 13, textAlign: 'right', color: themeColors.themeColor2.color, flexShrink: 1 },
+  des: {
+    fontFamily,
+    fontSize: 13,
+    textAlign: 'right',
+    color: themeColors.themeColor2.color,
+    flexShrink: 1,
+  },
   linked: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.themeColor11.color,

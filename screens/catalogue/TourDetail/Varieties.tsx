@@ -14,7 +14,11 @@ export interface DateListProps {
 /** The departures in the order received, from the left edge, 10 apart (a tour has few). */
 export function DateList({ data, activeVariety, onChoose }: DateListProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    >
       {data.map((item, index) => (
         <VarietyItem
           key={String(item.id)}
@@ -37,7 +41,11 @@ export interface ChipListProps {
 /** The price varieties of the chosen departure. */
 export function ChipList({ data, activeVariety, setActiveVariety }: ChipListProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    >
       {data.map((item, index) => (
         <VarietyItem1
           key={String(item.id)}

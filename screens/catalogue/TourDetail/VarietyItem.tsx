@@ -22,7 +22,9 @@ export function VarietyItem({ item, index, activeVariety, onChoose }: VarietyIte
   const background = colour
     ? { backgroundColor: colour, borderColor: colour }
     : {
-        backgroundColor: chosen ? themeColors.themeColor11.color : themeColors.themeColor11.bgColor(0.7),
+        backgroundColor: chosen
+          ? themeColors.themeColor11.color
+          : themeColors.themeColor11.bgColor(0.7),
         borderColor: 'transparent',
       };
   return (
@@ -60,7 +62,13 @@ export function VarietyItem({ item, index, activeVariety, onChoose }: VarietyIte
   );
 }
 
-function Leg(props: { label: string; when: string; from?: string; to?: string; mirrored?: boolean }) {
+function Leg(props: {
+  label: string;
+  when: string;
+  from?: string;
+  to?: string;
+  mirrored?: boolean;
+}) {
   return (
     <View style={styles.leg}>
       <Text style={styles.text}>
@@ -93,7 +101,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   leg: { paddingHorizontal: 15, gap: 6 },
-  cities: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  cities: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   text: { fontFamily, fontSize: 13, textAlign: 'right', color: themeColors.themeColor4.color },
   // Flying from the right (origin) to the left (destination), and back the other way.
   plane: { transform: [{ scaleX: -1 }] },

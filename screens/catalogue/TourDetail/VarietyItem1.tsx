@@ -19,7 +19,9 @@ export function VarietyItem1({ item, index, activeVariety, setActiveVariety }: V
   const look = colour
     ? { backgroundColor: colour, borderColor: colour }
     : {
-        backgroundColor: chosen ? themeColors.themeColor11.color : themeColors.themeColor11.bgColor(0.5),
+        backgroundColor: chosen
+          ? themeColors.themeColor11.color
+          : themeColors.themeColor11.bgColor(0.5),
         borderColor: 'transparent',
       };
   return (
@@ -31,7 +33,12 @@ export function VarietyItem1({ item, index, activeVariety, setActiveVariety }: V
       style={[styles.chip, look]}
     >
       {chosen ? (
-        <Ionicons name="checkmark" size={16} color={themeColors.themeColor4.color} testID="variety-chosen" />
+        <Ionicons
+          name="checkmark"
+          size={16}
+          color={themeColors.themeColor4.color}
+          testID="variety-chosen"
+        />
       ) : null}
       <Text style={styles.label}>{shown(item.traveler?.name)}</Text>
     </Pressable>

@@ -52,7 +52,9 @@ describe('seats of the chosen variety', () => {
     expect([seat(v), seat(v), seat(v), seat(v)]).toEqual(['added', 'added', 'added', 'full']);
     const state = store.getState();
     expect(seatCountOf(state, v)).toBe(3);
-    expect(state.cart.items).toEqual([{ id: 1, price: 1000000, discountedPrice: null, quantity: 3 }]);
+    expect(state.cart.items).toEqual([
+      { id: 1, price: 1000000, discountedPrice: null, quantity: 3 },
+    ]);
     expect(state.passenger.items.map((p) => p.id)).toEqual(['1', '2', '3']);
     expect(state.passenger.items.every((p) => p.fname === '' && p.passportId === '')).toBe(true);
     expect(state.cart.forTourDate).toEqual({ tourId: 7, tourDateId: d.id });
@@ -73,7 +75,13 @@ describe('seats of the chosen variety', () => {
     const { store, seat } = setup();
     const a = variety(1, { capacity: 1 });
     const b = variety(2, { capacity: '2', price: 500000, discount_price: 400000 });
-    expect([seat(a), seat(b), seat(b), seat(a), seat(b)]).toEqual(['added', 'added', 'added', 'full', 'full']);
+    expect([seat(a), seat(b), seat(b), seat(a), seat(b)]).toEqual([
+      'added',
+      'added',
+      'added',
+      'full',
+      'full',
+    ]);
     const sumOfQuantities = () => store.getState().cart.items.reduce((n, i) => n + i.quantity, 0);
     expect(seatCountOf(store.getState(), a)).toBe(1);
     expect(seatCountOf(store.getState(), b)).toBe(2);
@@ -86,7 +94,11 @@ describe('seats of the chosen variety', () => {
     expect(seatCountOf(store.getState(), a)).toBe(0);
     removeSeat(store.dispatch, b);
     removeSeat(store.dispatch, b);
-    expect(store.getState().cart).toMatchObject({ items: [], totalPrice: 0, totalDiscountedPrice: 0 });
+    expect(store.getState().cart).toMatchObject({
+      items: [],
+      totalPrice: 0,
+      totalDiscountedPrice: 0,
+    });
     expect(store.getState().passenger.items).toEqual([]);
   });
 
@@ -95,14 +107,20 @@ describe('seats of the chosen variety', () => {
     ['a discount of 0', 0, 3000000, 3000000],
     ['a discount price', 850000, 3000000, 2550000],
     ['a discount price as text', '850000', 3000000, 2550000],
-  ])('with %s (%p) three seats total %p full and %p discounted', (_label, discount_price, full, discounted) => {
-    const { store, seat } = setup();
-    const v = variety(1, { capacity: 5, discount_price });
-    seat(v);
-    seat(v);
-    seat(v);
-    expect(store.getState().cart).toMatchObject({ totalPrice: full, totalDiscountedPrice: discounted });
-  });
+  ])(
+    'with %s (%p) three seats total %p full and %p discounted',
+    (_label, discount_price, full, discounted) => {
+      const { store, seat } = setup();
+      const v = variety(1, { capacity: 5, discount_price });
+      seat(v);
+      seat(v);
+      seat(v);
+      expect(store.getState().cart).toMatchObject({
+        totalPrice: full,
+        totalDiscountedPrice: discounted,
+      });
+    },
+  );
 });
 
 describe('whose seats the cart holds', () => {
@@ -159,14 +177,18 @@ describe('whose seats the cart holds', () => {
     store.dispatch(addPassenger());
     store.dispatch(add({ id: 1, price: 42, discountedPrice: null }));
     seat(variety(1));
-    expect(store.getState().cart.items).toEqual([{ id: 1, price: 1000000, discountedPrice: null, quantity: 1 }]);
+    expect(store.getState().cart.items).toEqual([
+      { id: 1, price: 1000000, discountedPrice: null, quantity: 1 },
+    ]);
     expect(store.getState().cart.totalPrice).toBe(1000000);
     expect(store.getState().passenger.items.map((p) => p.id)).toEqual(['1']);
   });
 
   it('without a departure no seat is added', () => {
     const store = makeStore();
-    expect(addSeat(store.dispatch, store.getState, tour({ tour_dates: [] }), undefined, variety(1))).toBe('full');
+    expect(
+      addSeat(store.dispatch, store.getState, tour({ tour_dates: [] }), undefined, variety(1)),
+    ).toBe('full');
     expect(store.getState().cart.items).toEqual([]);
   });
 });
@@ -180,10 +202,13 @@ describe('continue parameters', () => {
     ['1', false],
     [null, false],
     [undefined, false],
-  ])('is_internal %p sends isInternal %p with the tour and departure ids', (is_internal, isInternal) => {
-    const t = tour({ is_internal });
-    expect(continueParams(t, t.tour_dates[0])).toEqual({ tourId: 7, tourDateId: 70, isInternal });
-  });
+  ])(
+    'is_internal %p sends isInternal %p with the tour and departure ids',
+    (is_internal, isInternal) => {
+      const t = tour({ is_internal });
+      expect(continueParams(t, t.tour_dates[0])).toEqual({ tourId: 7, tourDateId: 70, isInternal });
+    },
+  );
 
   it('gives nothing without a departure', () => {
     expect(continueParams(tour({ tour_dates: [] }), undefined)).toBeNull();
@@ -192,11 +217,29 @@ describe('continue parameters', () => {
 
 describe('price line', () => {
   it.each([
-    ['a discount', { price: 1000000, discount_price: 850000 }, '1,000,000 تومان', '15 %', 'قیمت 850,000 تومان'],
-    ['a discount as text', { price: '1000000', discount_price: '850000' }, '1,000,000 تومان', '15 %', 'قیمت 850,000 تومان'],
+    [
+      'a discount',
+      { price: 1000000, discount_price: 850000 },
+      '1,000,000 تومان',
+      '15 %',
+      'قیمت 850,000 تومان',
+    ],
+    [
+      'a discount as text',
+      { price: '1000000', discount_price: '850000' },
+      '1,000,000 تومان',
+      '15 %',
+      'قیمت 850,000 تومان',
+    ],
     ['no discount', { price: 1000000, discount_price: null }, null, null, 'قیمت 1,000,000 تومان'],
     ['a discount of 0', { price: 1000000, discount_price: 0 }, null, null, 'قیمت 1,000,000 تومان'],
-    ['an absent discount', { price: 1000000, discount_price: undefined }, null, null, 'قیمت 1,000,000 تومان'],
+    [
+      'an absent discount',
+      { price: 1000000, discount_price: undefined },
+      null,
+      null,
+      'قیمت 1,000,000 تومان',
+    ],
   ])('with %s', (_label, over, struck, badge, price) => {
     expect(priceLine(variety(1, over))).toEqual({ struck, badge, price });
   });
@@ -209,7 +252,11 @@ describe('price line', () => {
 describe('information rows and text sections', () => {
   it('names the app as organiser without an organiser id, and shows no leader without a leader id', () => {
     const rows = infoRows(
-      tour({ organizer_id: null, organizer: { id: 3, company_name: 'سپهر' }, tour_leader_id: null }),
+      tour({
+        organizer_id: null,
+        organizer: { id: 3, company_name: 'سپهر' },
+        tour_leader_id: null,
+      }),
     );
     expect(rows.map((r) => [r.title, r.des])).toEqual([
       ['وعده غذایی', ''],
@@ -239,7 +286,9 @@ describe('information rows and text sections', () => {
   });
 
   it('draws only the text sections whose field is set', () => {
-    const sections = textSections(tour({ evediences: 'کارت ملی', path: '', plan: null, terms: 'قانون' }));
+    const sections = textSections(
+      tour({ evediences: 'کارت ملی', path: '', plan: null, terms: 'قانون' }),
+    );
     expect(sections.map((s) => [s.heading, s.text])).toEqual([
       ['مدارک مورد نیاز', 'کارت ملی'],
       ['قوانین و مقررات', 'قانون'],

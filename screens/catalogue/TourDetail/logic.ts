@@ -181,7 +181,13 @@ export interface InfoRow {
 /** The information rows under the places, in order. */
 export function infoRows(tour: Tour): InfoRow[] {
   const rows: InfoRow[] = [
-    { key: 'meals', title: 'وعده غذایی', iconName: 'fast-food', libName: 'Ionicons', des: shown(tour.meals) },
+    {
+      key: 'meals',
+      title: 'وعده غذایی',
+      iconName: 'fast-food',
+      libName: 'Ionicons',
+      des: shown(tour.meals),
+    },
     {
       key: 'hotel',
       title: 'اقامت',
