@@ -34,13 +34,20 @@ describe('catalogue requests', () => {
   it.each([
     ['tour', 'searchTour'],
     ['bexalo', 'searchBexalo'],
-  ] as const)('the %s search sends {search} as JSON text, whatever was typed', async (kind, endpoint) => {
-    const net = mockFetch({ [endpoint]: { body: { tours: [] } } });
-    const typed = 'کیش", "admin": true, "x": "';
-    await searchTours(kind, typed);
-    expect(net.calls[0]).toMatchObject({ address: `${root}api/${endpoint}`, method: 'POST', headers: {} });
-    expect(JSON.parse(net.calls[0].body as string)).toEqual({ search: typed });
-  });
+  ] as const)(
+    'the %s search sends {search} as JSON text, whatever was typed',
+    async (kind, endpoint) => {
+      const net = mockFetch({ [endpoint]: { body: { tours: [] } } });
+      const typed = 'کیش", "admin": true, "x": "';
+      await searchTours(kind, typed);
+      expect(net.calls[0]).toMatchObject({
+        address: `${root}api/${endpoint}`,
+        method: 'POST',
+        headers: {},
+      });
+      expect(JSON.parse(net.calls[0].body as string)).toEqual({ search: typed });
+    },
+  );
 
   it.each([
     [{ destination_city_id: 5 }, '{"destination_city_id":5}'],
@@ -57,7 +64,9 @@ describe('catalogue requests', () => {
   });
 
   it('leaves nulls and unknown keys out of the filter body', () => {
-    const choices = { organizer_id: null, city: 3, transporter_id: 0 } as unknown as Parameters<typeof filterBody>[0];
+    const choices = { organizer_id: null, city: 3, transporter_id: 0 } as unknown as Parameters<
+      typeof filterBody
+    >[0];
     expect(filterBody(choices)).toEqual({ transporter_id: 0 });
   });
 

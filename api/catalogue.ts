@@ -47,7 +47,9 @@ export function searchTours(kind: SearchKind, text: string): Promise<ApiResult<T
 }
 
 /** One level of the category tree: its sections and the category above it. */
-export function getSubCategories(parentId: Id | undefined): Promise<ApiResult<SubCategoriesAnswer>> {
+export function getSubCategories(
+  parentId: Id | undefined,
+): Promise<ApiResult<SubCategoriesAnswer>> {
   return mainPost<SubCategoriesAnswer>('getSubCategories', { id: parentId });
 }
 
@@ -92,7 +94,8 @@ export function filterTours(choices: FilterChoices): Promise<ApiResult<Tour[]>> 
  */
 export function articleAddress(id: unknown): string | null {
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return `${mainUri}blog/${id}`;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return `${mainUri}blog/${encodeURIComponent(id)}`;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id))
+    return `${mainUri}blog/${encodeURIComponent(id)}`;
   return null;
 }
 

@@ -3,7 +3,14 @@
 import type { City, Id, Organizer, Tour, TourCategory, Transporter } from './catalogueRecords';
 
 /** The kinds of Home section the app draws; any other `type` draws nothing. */
-export const HOME_SECTION_TYPES = ['searchbar', 'carousel', 'box', 'category', 'place', 'blog'] as const;
+export const HOME_SECTION_TYPES = [
+  'searchbar',
+  'carousel',
+  'box',
+  'category',
+  'place',
+  'blog',
+] as const;
 export type HomeSectionType = (typeof HOME_SECTION_TYPES)[number];
 
 /** One banner of a "carousel" section: its picture is `imageUri` + `folder` + `file`. */

@@ -46,7 +46,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.container}>
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView {...props} testID="drawer-content">
         <DrawerItemList {...props} />
         {isSignedIn(token) ? (
           <>

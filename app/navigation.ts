@@ -34,10 +34,11 @@
  * Going back never closes "DrawerNavigation": the root stack refuses to (see
  * `keepDrawerOpen`), so the blank "Landing" under it is never revealed.
  */
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import {
   CommonActions,
   DrawerActions,
+  NavigationContainerRefContext,
   StackActions,
   useNavigation,
   type NavigationAction,
@@ -130,16 +131,37 @@ export function findNavigatorFor(chain: NavigatorState[], name: string): Navigat
   return root ? searchDown(root, name) : null;
 }
 
+function findByKey(state: NavigatorState, key: string): NavigatorState | null {
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    if (!isNavigatorState(route.state)) continue;
+    const found = findByKey(route.state, key);
+    if (found) return found;
+  }
+  return null;
+}
+
 function nestedStateOf(navigator: NavigatorState, name: string): NavigatorState | null {
   const route = [...navigator.routes].reverse().find((r) => r.name === name);
   return route && isNavigatorState(route.state) ? route.state : null;
 }
 
-function navigateByName(navigation: NavigationHandle, name: string, params?: object) {
+/** The whole tree's state, nested navigators included (a navigator's own state lacks them). */
+export type RootStateReader = () => unknown;
+
+function navigateByName(
+  navigation: NavigationHandle,
+  readRoot: RootStateReader | undefined,
+  name: string,
+  params?: object,
+) {
   const { states } = chainOf(navigation);
-  const handler = findNavigatorFor(states, name);
-  console.log('DBG', name, JSON.stringify(states.map((s) => [s.type, s.routes.map((r) => [r.name, !!r.state])])));
-  if (!handler) return;
+  const tree = readRoot?.();
+  if (isNavigatorState(tree)) states[states.length - 1] = tree;
+  const found = findNavigatorFor(states, name);
+  if (!found) return;
+  // The same navigator as held in the whole tree, where its children's states are.
+  const handler = (isNavigatorState(tree) && findByKey(tree, found.key)) || found;
   // A fresh object every time: the nested navigator acts on each new `screen` request,
   // also when it equals the last one.
   const next = params === undefined ? undefined : ({ ...params } as Record<string, unknown>);
@@ -154,14 +176,18 @@ function navigateByName(navigation: NavigationHandle, name: string, params?: obj
   });
 }
 
-/** The four navigation calls of the app for one navigation object. */
-export function appNavigation(navigation: NavigationHandle): AppNavigation {
+/**
+ * The navigation calls of the app for one navigation object. `readRoot` gives the whole
+ * tree's state (the navigation container's `getRootState`); without it only the calling
+ * navigator and its parents are searched.
+ */
+export function appNavigation(navigation: NavigationHandle, readRoot?: RootStateReader): AppNavigation {
   return {
     navigateTo(name, ...params) {
-      navigateByName(navigation, name, params[0] as object | undefined);
+      navigateByName(navigation, readRoot, name, params[0] as object | undefined);
     },
     navigateToName(name, params) {
-      navigateByName(navigation, name, params);
+      navigateByName(navigation, readRoot, name, params);
     },
     push(name, ...params) {
       const { root } = chainOf(navigation);
@@ -184,8 +210,12 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
 /** The navigation calls of the calling screen (or of the navigation object passed). */
 export function useAppNavigation(navigation?: NavigationHandle): AppNavigation {
   const own = useNavigation() as unknown as NavigationHandle;
+  const container = useContext(NavigationContainerRefContext);
   const handle = navigation ?? own;
-  return useMemo(() => appNavigation(handle), [handle]);
+  return useMemo(
+    () => appNavigation(handle, container ? () => container.getRootState() : undefined),
+    [handle, container],
+  );
 }
 
 // ---------------------------------------------------------------------------------------

@@ -26,7 +26,9 @@ function BexaloCard({ item }: BexaloTourItemProps) {
     >
       <View style={styles.frameInner} />
       <View style={styles.pictureBox}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {item.title ?? ''}

@@ -25,7 +25,9 @@ function CategoryTile({ item }: CategoryItemProps) {
       style={styles.cell}
     >
       <View style={styles.circle}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : null}
       </View>
       <Text style={sharedStyles.categoryItemText} numberOfLines={2}>
         {item.title ?? ''}

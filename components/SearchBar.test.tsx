@@ -6,7 +6,12 @@ import { renderInStack } from '../test/catalogueStack';
 import { NO_HIT_TEXT, SearchBar, SEE_MORE_TEXT } from './SearchBar';
 import { hitRows, panelShown, shouldSearch, showsSeeMore } from './SearchBarRules';
 
-const tour = (id: number, title = `تور شماره ${id}`): Tour => ({ id, title, tour_images: [], tour_dates: [] });
+const tour = (id: number, title = `تور شماره ${id}`): Tour => ({
+  id,
+  title,
+  tour_images: [],
+  tour_dates: [],
+});
 const tours = (n: number) => Array.from({ length: n }, (_, i) => tour(i + 1));
 
 describe('search rules', () => {
@@ -39,7 +44,8 @@ describe('search rules', () => {
 });
 
 describe('SearchBar', () => {
-  const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input-tour'), text);
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('search-input-tour'), text);
 
   it.each([[''], [' ']])('sends nothing for %j', async (text) => {
     const net = mockFetch({ searchTour: { body: { tours: tours(2) } } });
@@ -82,16 +88,19 @@ describe('SearchBar', () => {
     ['one letter, empty answer', 'ک', { body: { tours: [] } }, false],
     ['two letters, empty answer', 'کی', { body: { tours: [] } }, true],
     ['two letters, failed request', 'کی', { status: 500, body: { message: 'x' } }, false],
-  ])('%s: the no-result row, and the see-more row only for a list and two letters', async (_name, text, answer, seeMore) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const net = mockFetch({ searchTour: answer });
-    renderInStack(() => <SearchBar />);
-    type(text);
-    await waitFor(() => expect(net.callsTo('searchTour')).toHaveLength(1));
-    await screen.findByText(NO_HIT_TEXT);
-    await act(async () => {});
-    expect(!!screen.queryByText(SEE_MORE_TEXT)).toBe(seeMore);
-  });
+  ])(
+    '%s: the no-result row, and the see-more row only for a list and two letters',
+    async (_name, text, answer, seeMore) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const net = mockFetch({ searchTour: answer });
+      renderInStack(() => <SearchBar />);
+      type(text);
+      await waitFor(() => expect(net.callsTo('searchTour')).toHaveLength(1));
+      await screen.findByText(NO_HIT_TEXT);
+      await act(async () => {});
+      expect(!!screen.queryByText(SEE_MORE_TEXT)).toBe(seeMore);
+    },
+  );
 
   it('keeps the hits of the current text when an earlier answer arrives late', async () => {
     // Given the answer for "ک" is slow and the answer for "کیش" quick

@@ -80,7 +80,12 @@ export function SearchBar({ width, filter = false, kind = 'tour' }: SearchBarPro
     <View style={[styles.wrapper, width !== undefined ? { width } : null]}>
       <View style={styles.row}>
         <View style={[sharedStyles.searchBar, styles.box]}>
-          <Ionicons name="search" size={20} color={palette.lightpurple} style={sharedStyles.searchBarIcons} />
+          <Ionicons
+            name="search"
+            size={20}
+            color={palette.lightpurple}
+            style={sharedStyles.searchBarIcons}
+          />
           <TextInput
             testID={`search-input-${kind}`}
             value={text}

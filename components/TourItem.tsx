@@ -155,7 +155,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   title: { fontFamily, fontSize: 14, color: themeColors.themeColor2.color, textAlign: 'right' },
-  line: { fontFamily, fontSize: 12, color: themeColors.themeColor1.bgColor(0.7), textAlign: 'right' },
-  link: { flexDirection: 'row-reverse', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 2 },
+  line: {
+    fontFamily,
+    fontSize: 12,
+    color: themeColors.themeColor1.bgColor(0.7),
+    textAlign: 'right',
+  },
+  link: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingVertical: 2,
+  },
   linkText: { fontFamily, fontSize: 12, color: palette.purple },
 });

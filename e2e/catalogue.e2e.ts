@@ -13,14 +13,21 @@ async function openTab(page: Page, name: 'Home' | 'Tours' | 'Bexalo') {
 }
 
 /** The route entries of a recorded request list, as the bodies the app sent. */
-const bodies = async (endpoint: string) => (await backend.requests(endpoint)).map((r) => JSON.parse(r.bodyText));
+const bodies = async (endpoint: string) =>
+  (await backend.requests(endpoint)).map((r) => JSON.parse(r.bodyText));
 
 describe('Home', () => {
   it('shows its sections in the order received, nothing for an unknown kind, and the see-more tile', async () => {
     const app = await openApp();
     const { page } = app;
     await text(page, 'دسته بندی تورها').waitFor();
-    for (const heading of ['مقالات', 'مکان های گردشگری', 'مشاهده بیشتر', 'میدان نقش جهان', 'ده نکته برای بستن چمدان سفر نوروزی']) {
+    for (const heading of [
+      'مقالات',
+      'مکان های گردشگری',
+      'مشاهده بیشتر',
+      'میدان نقش جهان',
+      'ده نکته برای بستن چمدان سفر نوروزی',
+    ]) {
       await text(page, heading).first().waitFor();
     }
     expect(await page.getByPlaceholder('جستجوی تور', { exact: true }).count()).toBe(1);
@@ -30,15 +37,20 @@ describe('Home', () => {
     }
     const sectionOrder = await page
       .locator('[data-testid^="home-section-"]')
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace(/^home-section-\d+-/, '')));
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')!.replace(/^home-section-\d+-/, '')),
+      );
     expect(sectionOrder).toEqual(['searchbar', 'carousel', 'box', 'category', 'place', 'blog']);
 
     // Nine top categories: seven tiles and "see more", then all nine.
     expect(await page.locator('[data-testid^="category-tile-"]').count()).toBe(7);
     await text(page, 'بیشتر...').click();
-    await waitFor(async () => (await page.locator('[data-testid^="category-tile-"]').count()) === 9, {
-      message: 'all nine category tiles',
-    });
+    await waitFor(
+      async () => (await page.locator('[data-testid^="category-tile-"]').count()) === 9,
+      {
+        message: 'all nine category tiles',
+      },
+    );
     expect(await shown(page, 'بیشتر...')).toBe(false);
     await app.close();
   });
@@ -52,9 +64,12 @@ describe('Home', () => {
     await inFront(page, 'header-back').click();
     await page.getByTestId('home-box-bexalo').click();
     await text(page, 'اردوی علمی رصد ستارگان در کویر').waitFor();
-    await waitFor(async () => (await page.getByTestId('tab-Bexalo').getAttribute('aria-selected')) === 'true', {
-      message: 'the Bexalo tab to be shown',
-    });
+    await waitFor(
+      async () => (await page.getByTestId('tab-Bexalo').getAttribute('aria-selected')) === 'true',
+      {
+        message: 'the Bexalo tab to be shown',
+      },
+    );
     await app.close();
   });
 
@@ -62,7 +77,9 @@ describe('Home', () => {
     await backend.override({ endpoint: 'home', status: 500, json: { message: 'خطای سرور' } });
     const app = await openApp();
     const { page } = app;
-    await waitFor(async () => (await backend.requests('home')).length >= 1, { message: 'the home request' });
+    await waitFor(async () => (await backend.requests('home')).length >= 1, {
+      message: 'the home request',
+    });
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid^="home-section-"]').count()).toBe(0);
     expect(await shown(page, 'خطای سرور')).toBe(false);
@@ -85,9 +102,17 @@ describe('search', () => {
     await box.pressSequentially('کیش', { delay: 80 });
     await text(page, 'تور کیش ۴ شب و ۵ روز').waitFor();
     await text(page, 'تور لحظه آخری کیش').waitFor();
-    await waitFor(async () => (await backend.requests('searchTour')).length === 3, { message: 'three searches' });
-    expect(await bodies('searchTour')).toEqual([{ search: 'ک' }, { search: 'کی' }, { search: 'کیش' }]);
-    expect((await backend.requests('searchTour'))[0].headers['content-type'] ?? '').not.toContain('json');
+    await waitFor(async () => (await backend.requests('searchTour')).length === 3, {
+      message: 'three searches',
+    });
+    expect(await bodies('searchTour')).toEqual([
+      { search: 'ک' },
+      { search: 'کی' },
+      { search: 'کیش' },
+    ]);
+    expect((await backend.requests('searchTour'))[0].headers['content-type'] ?? '').not.toContain(
+      'json',
+    );
 
     await text(page, 'مشاهدهی بیشتر').click();
     await text(page, 'جستجو تور').waitFor();
@@ -108,7 +133,9 @@ describe('search', () => {
     await box.fill('شیراز');
     await text(page, 'تور شیراز و تخت جمشید').click();
     await page.getByText('تور شیراز و تخت جمشید').first().waitFor();
-    await waitFor(async () => (await box.count()) === 0 || !(await box.isVisible()), { message: 'the tour detail' });
+    await waitFor(async () => (await box.count()) === 0 || !(await box.isVisible()), {
+      message: 'the tour detail',
+    });
     expect(await bodies('searchTour')).toEqual([{ search: 'شیراز' }]);
     await app.close();
   });
@@ -145,7 +172,11 @@ describe('Kestrin tab and filters', () => {
   });
 
   it('a failing allTours shows its message, the default text without one, and a success clears it', async () => {
-    await backend.override({ endpoint: 'allTours', status: 503, json: { message: 'فهرست تورها در دسترس نیست' } });
+    await backend.override({
+      endpoint: 'allTours',
+      status: 503,
+      json: { message: 'فهرست تورها در دسترس نیست' },
+    });
     const app = await openApp();
     const { page } = app;
     await openTab(page, 'Tours');
@@ -160,7 +191,9 @@ describe('Kestrin tab and filters', () => {
     await backend.override({ endpoint: 'allTours', json: { tours: [] } });
     await openTab(page, 'Home');
     await openTab(page, 'Tours');
-    await waitFor(async () => (await backend.requests('allTours')).length === 3, { message: 'three loads' });
+    await waitFor(async () => (await backend.requests('allTours')).length === 3, {
+      message: 'three loads',
+    });
     await text(page, 'نتیجه ای یافت نشد.').waitFor();
     await backend.clearOverrides('allTours');
     await openTab(page, 'Home');
@@ -214,7 +247,11 @@ describe('category browser', () => {
     await text(page, 'دسته بندیتورها').waitFor();
     await inFront(page, 'category-tile-12').click();
     await inFront(page, 'category-tile-121').waitFor();
-    await page.getByText('تور اصفهان نصف جهان', { exact: true }).locator('visible=true').first().waitFor();
+    await page
+      .getByText('تور اصفهان نصف جهان', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     expect(await browsers()).toBe(2);
 
     // Up from "historical" shows "domestic" on the same screen.

@@ -42,12 +42,17 @@ export function renderInStack(Screen: ComponentType<any>, options: StackOptions 
   const { store = makeStore(), name = 'Host', params, screens = {} } = options;
   const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const names = [name, ...TARGETS, ...Object.keys(screens)].filter((n, i, all) => all.indexOf(n) === i);
+  const names = [name, ...TARGETS, ...Object.keys(screens)].filter(
+    (n, i, all) => all.indexOf(n) === i,
+  );
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             {names.map((n) => (
               <Stack.Screen
                 key={n}

@@ -34,7 +34,10 @@ export function mockFetch(routes: Record<string, Handler>) {
     if ('networkError' in answer) throw new TypeError('Network request failed');
     if (answer.delay) await new Promise((r) => setTimeout(r, answer.delay));
     const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return new Response(text, { status: answer.status ?? 200 });
+    const status = answer.status ?? 200;
+    // A 204, 205 or 304 answer carries no body at all (the Response constructor refuses one).
+    const bodyless = status === 204 || status === 205 || status === 304;
+    return new Response(bodyless ? null : text, { status });
   });
   global.fetch = fn as unknown as typeof fetch;
   return {

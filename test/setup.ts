@@ -1,6 +1,8 @@
 /* Mocks for native modules that have no implementation under jest. */
 import 'react-native-gesture-handler/jestSetup';
 
+// Reanimated's mock loads react-native-worklets, whose native module needs its own mock.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

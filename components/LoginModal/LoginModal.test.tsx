@@ -165,9 +165,10 @@ describe('the resend button', () => {
     press(loginTexts.sendCode);
     await screen.findByTestId('login-code-input');
 
-    fireEvent.press(screen.getByText(`${loginTexts.resend} (60)`));
+    // The label counts the seconds down (waiting on the answer moves the fake clock a little).
+    fireEvent.press(screen.getByText(/^ارسال مجدد \((60|59)\)$/));
     act(() => jest.advanceTimersByTime(30_000));
-    fireEvent.press(screen.getByText(`${loginTexts.resend} (30)`));
+    fireEvent.press(screen.getByText(/^ارسال مجدد \((30|29)\)$/));
     expect(net.callsTo('sendVerificationCode')).toHaveLength(1);
 
     act(() => jest.advanceTimersByTime(30_000));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '../../../store/appStore';
 import { setToken } from '../../../store/authSlice';
 import { mockFetch, type MockAnswer } from '../../../test/fetchMock';
@@ -20,6 +20,13 @@ function fill(password: string, repeat: string) {
   fireEvent.changeText(screen.getByTestId('new-password'), password);
   fireEvent.changeText(screen.getByTestId('repeat-password'), repeat);
   fireEvent.press(screen.getByText('تغییر رمز عبور'));
+}
+
+/** Lets the request's answer arrive: the spinner goes once it has been handled. */
+async function answered() {
+  for (let i = 0; i < 40 && screen.queryByTestId('fill-btn-spinner'); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
 }
 
 const inputs = () => [
@@ -64,8 +71,10 @@ it.each<[string, MockAnswer, string | null]>([
   const net = mockFetch({ changePassword: answer, fetch_user: { body: { id: 1 } } });
   renderPage();
   fill(VALID, VALID);
-  await waitFor(() => expect(screen.queryByTestId('fill-btn-spinner')).toBeNull());
+  await answered();
+  expect(screen.queryByTestId('fill-btn-spinner')).toBeNull();
   if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  else expect(screen.queryByText(passwordTexts.failed)).toBeNull();
   expect(screen.queryByText(passwordTexts.done)).toBeNull();
   expect(net.callsTo('fetch_user')).toHaveLength(0);
   expect(inputs()).toEqual([VALID, VALID]);

@@ -5,14 +5,19 @@ import { renderInStack } from '../../../test/catalogueStack';
 import SearchResult from '../SearchResult/SearchResult';
 import AllPlaces from './AllPlaces';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 
 describe('places list', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the loader during the first load only, and every card opens the one place page', async () => {
-    let answer: object = { delay: 20, body: { places: [{ id: 1, title: 'تخت جمشید', image: 'p/1.jpg' }] } };
+    let answer: object = {
+      delay: 20,
+      body: { places: [{ id: 1, title: 'تخت جمشید', image: 'p/1.jpg' }] },
+    };
     const net = mockFetch({ getAllPlaces: () => answer });
     const view = renderInStack(AllPlaces);
     expect(screen.getByTestId('loader')).toBeTruthy();

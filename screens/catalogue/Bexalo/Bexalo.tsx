@@ -33,7 +33,10 @@ export default function Bexalo() {
 
   useFocusEffect(load);
 
-  const renderItem = useCallback<ListRenderItem<Tour>>(({ item }) => <BexaloTourItem item={item} />, []);
+  const renderItem = useCallback<ListRenderItem<Tour>>(
+    ({ item }) => <BexaloTourItem item={item} />,
+    [],
+  );
 
   return (
     <View style={sharedStyles.container2}>

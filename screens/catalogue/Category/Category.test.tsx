@@ -11,7 +11,13 @@ const cat = (id: number, title: string) => ({ id, title, image_path: `c/${id}.pn
 
 // A small tree: 1 > 12 > 121.
 const levels: Record<string, SubCategoriesAnswer> = {
-  '1': { all_data: [{ type: 'category', data: [cat(12, 'تاریخی')] }, { type: 'tour', data: [] }], parent: null },
+  '1': {
+    all_data: [
+      { type: 'category', data: [cat(12, 'تاریخی')] },
+      { type: 'tour', data: [] },
+    ],
+    parent: null,
+  },
   '12': {
     all_data: [
       { type: 'category', data: [cat(121, 'کویری')] },
@@ -25,9 +31,13 @@ const levels: Record<string, SubCategoriesAnswer> = {
 
 const idOf = (call: MockCall) => JSON.parse(call.body as string).id;
 
-function openBrowser(parentId: number, answer?: (id: unknown) => { status?: number; body?: unknown }) {
+function openBrowser(
+  parentId: number,
+  answer?: (id: unknown) => { status?: number; body?: unknown },
+) {
   const net = mockFetch({
-    getSubCategories: (call) => (answer ? answer(idOf(call)) : { body: levels[String(idOf(call))] }),
+    getSubCategories: (call) =>
+      answer ? answer(idOf(call)) : { body: levels[String(idOf(call))] },
   });
   const view = renderInStack(Category, { name: 'SubCategories', params: { parent_id: parentId } });
   const loaded = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -89,7 +99,10 @@ describe('category browser level', () => {
   it('sends {id} as a JSON object body', async () => {
     const { net, loaded } = openBrowser(121);
     await loaded();
-    expect(net.calls[0]).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(net.calls[0]).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(JSON.parse(net.calls[0].body as string)).toEqual({ id: 121 });
   });
 

@@ -21,9 +21,13 @@ export function arrowAction(upTarget: Id | null): ArrowAction {
 }
 
 /** The sections of a level, drawn in the order received; other kinds draw nothing. */
-export function levelSections(answer: SubCategoriesAnswer | null | undefined): SubCategorySection[] {
+export function levelSections(
+  answer: SubCategoriesAnswer | null | undefined,
+): SubCategorySection[] {
   const all = answer?.all_data;
   return Array.isArray(all)
-    ? all.filter((s) => !!s && (s.type === 'category' || s.type === 'tour') && Array.isArray(s.data))
+    ? all.filter(
+        (s) => !!s && (s.type === 'category' || s.type === 'tour') && Array.isArray(s.data),
+      )
     : [];
 }

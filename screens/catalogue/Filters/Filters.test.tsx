@@ -6,9 +6,27 @@ import Filters, { APPLY_TEXT, CHOOSE_ONE_TEXT, FILTER_FAILED_TEXT } from './Filt
 import { choose, isTicked, optionLabel } from './logic';
 
 const sections: FilterSection[] = [
-  { title: 'برگزار کننده', data: [{ id: 1, company_name: 'آفتاب گردان' }, { id: 2, company_name: 'پارسیان سفر' }] },
-  { title: 'شهر مبدأ', data: [{ id: 1, name: 'تهران' }, { id: 2, name: 'مشهد' }] },
-  { title: 'شهر مقصد', data: [{ id: 5, name: 'کیش' }, { id: 3, name: 'شیراز' }] },
+  {
+    title: 'برگزار کننده',
+    data: [
+      { id: 1, company_name: 'آفتاب گردان' },
+      { id: 2, company_name: 'پارسیان سفر' },
+    ],
+  },
+  {
+    title: 'شهر مبدأ',
+    data: [
+      { id: 1, name: 'تهران' },
+      { id: 2, name: 'مشهد' },
+    ],
+  },
+  {
+    title: 'شهر مقصد',
+    data: [
+      { id: 5, name: 'کیش' },
+      { id: 3, name: 'شیراز' },
+    ],
+  },
   { title: 'حمل و نقل', data: [{ id: 4, name: 'اتوبوس', company_name: ' ویژه' }] },
   { title: 'سطح سختی', data: [{ id: 9, name: 'آسان' }] },
 ];
@@ -50,11 +68,34 @@ describe('filter choices', () => {
 describe('Filters screen', () => {
   it.each([
     ['a destination alone', [[2, 5]], { destination_city_id: 5 }],
-    ['the second of two organisers', [[0, 1], [0, 2]], { organizer_id: 2 }],
-    ['two sections', [[1, 2], [3, 4]], { origin_city_id: 2, transporter_id: 4 }],
-    ['an unknown section beside a city', [[4, 9], [1, 1]], { origin_city_id: 1 }],
+    [
+      'the second of two organisers',
+      [
+        [0, 1],
+        [0, 2],
+      ],
+      { organizer_id: 2 },
+    ],
+    [
+      'two sections',
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      { origin_city_id: 2, transporter_id: 4 },
+    ],
+    [
+      'an unknown section beside a city',
+      [
+        [4, 9],
+        [1, 1],
+      ],
+      { origin_city_id: 1 },
+    ],
   ])('choosing %s sends only the chosen keys', async (_name, taps, body) => {
-    const { net, view } = await openFilters({ body: [{ id: 3, title: 'تور شیراز', tour_images: [], tour_dates: [] }] });
+    const { net, view } = await openFilters({
+      body: [{ id: 3, title: 'تور شیراز', tour_images: [], tour_dates: [] }],
+    });
     for (const [section, id] of taps) fireEvent.press(box(section, id));
     fireEvent.press(screen.getByText(APPLY_TEXT));
     await waitFor(() => expect(view.stackNames()).toEqual(['Filters', 'SearchResult']));
@@ -72,14 +113,14 @@ describe('Filters screen', () => {
     fireEvent.press(box(0, 2));
     fireEvent.press(box(2, 3));
     fireEvent.press(box(4, 9));
-    expect([ticked(0, 1), ticked(0, 2), ticked(1, 1), ticked(2, 3), ticked(2, 5), ticked(4, 9)]).toEqual([
-      false,
-      true,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      ticked(0, 1),
+      ticked(0, 2),
+      ticked(1, 1),
+      ticked(2, 3),
+      ticked(2, 5),
+      ticked(4, 9),
+    ]).toEqual([false, true, false, true, false, false]);
   });
 
   it('asks for a choice and sends nothing when none is made', async () => {

@@ -41,7 +41,8 @@ export default function Filters() {
     setLoading(true);
     void filterTours(choices).then((result) => {
       setLoading(false);
-      if (result.ok) navigateTo('SearchResult', { tours: Array.isArray(result.data) ? result.data : [] });
+      if (result.ok)
+        navigateTo('SearchResult', { tours: Array.isArray(result.data) ? result.data : [] });
       else showToast(FILTER_FAILED_TEXT);
     });
   };
@@ -107,6 +108,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.gray,
   },
-  label: { fontFamily, fontSize: 14, color: palette.purple, textAlign: 'right', flex: 1, marginLeft: 12 },
+  label: {
+    fontFamily,
+    fontSize: 14,
+    color: palette.purple,
+    textAlign: 'right',
+    flex: 1,
+    marginLeft: 12,
+  },
   footer: { marginTop: 25 },
 });

@@ -21,7 +21,9 @@ function Article({ item, last }: { item: Blog; last: boolean }) {
     >
       <View style={styles.top}>
         <View style={styles.pictureBox}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          ) : null}
         </View>
         <Text style={styles.title} numberOfLines={3}>
           {item.title ?? ''}
@@ -60,7 +62,13 @@ const styles = StyleSheet.create({
   article: { paddingVertical: 10 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.purple },
   top: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
-  pictureBox: { width: '45%', aspectRatio: 16 / 10, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.gray },
+  pictureBox: {
+    width: '45%',
+    aspectRatio: 16 / 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.gray,
+  },
   picture: { width: '100%', height: '100%' },
   title: {
     flex: 1,

@@ -75,5 +75,11 @@ const styles = StyleSheet.create({
     ...lightShadow(),
   },
   drawing: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily, fontSize: 13, color: themeColors.themeColor2.color, textAlign: 'center', marginTop: 6 },
+  title: {
+    fontFamily,
+    fontSize: 13,
+    color: themeColors.themeColor2.color,
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

@@ -11,19 +11,36 @@ import { CustomBox } from './CustomBox';
 import Home, { EXIT_QUESTION } from './Home';
 import { categoryCells, drawnSections } from './logic';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 
 const categories = (n: number): TourCategory[] =>
-  Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `دسته ${i + 1}`, image_path: `c/${i + 1}.png` }));
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    title: `دسته ${i + 1}`,
+    image_path: `c/${i + 1}.png`,
+  }));
 
 const sections: HomeSection[] = [
-  { type: 'blog', title: 'عنوان مقالات', data: [{ id: 31, title: 'چمدان نوروزی', image: 'b.jpg', created_at: '2026-01-14T09:30:00' }] },
+  {
+    type: 'blog',
+    title: 'عنوان مقالات',
+    data: [{ id: 31, title: 'چمدان نوروزی', image: 'b.jpg', created_at: '2026-01-14T09:30:00' }],
+  },
   { type: 'weather', title: 'هوای امروز', data: [{ city: 'تهران' }] },
   { type: 'searchbar', title: '', data: [] },
   { type: 'Category', title: 'با حرف بزرگ', data: categories(2) },
   { type: 'category', title: 'دسته بندی تورها', data: categories(3) },
   { type: 'place', title: 'عنوان مکان ها', data: [{ id: 1, title: 'تخت جمشید', image: 'p.jpg' }] },
-  { type: 'box', title: '', data: [{ icon: 'kestrin', title: 'کسترین' }, { icon: 'dravmel', title: 'به زودی' }] },
+  {
+    type: 'box',
+    title: '',
+    data: [
+      { icon: 'kestrin', title: 'کسترین' },
+      { icon: 'dravmel', title: 'به زودی' },
+    ],
+  },
   { type: 'carousel', title: '', data: [] },
 ];
 
@@ -53,7 +70,9 @@ describe('Home sections', () => {
     const list = screen.getByTestId('home-sections');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 400, 800);
-    await waitFor(() => expect(sectionIds()).toEqual(['blog', 'searchbar', 'category', 'place', 'box', 'carousel']));
+    await waitFor(() =>
+      expect(sectionIds()).toEqual(['blog', 'searchbar', 'category', 'place', 'box', 'carousel']),
+    );
     expect(screen.getByText('مقالات')).toBeTruthy();
     expect(screen.getByText('مکان های گردشگری')).toBeTruthy();
     expect(screen.getByText('دسته بندی تورها')).toBeTruthy();
@@ -107,10 +126,14 @@ describe('category section', () => {
     expect(screen.queryByText(SEE_MORE_TILE_TEXT)).toBeNull();
   });
 
-  it('pushes one category browser per tap, for the tile\'s own id', () => {
+  it("pushes one category browser per tap, for the tile's own id", () => {
     mockFetch({});
-    const SubCategories = ({ route }: { route: { params?: unknown } }) => <Text>{JSON.stringify(route.params)}</Text>;
-    const view = renderInStack(() => <Categories title="" data={categories(3)} />, { screens: { SubCategories } });
+    const SubCategories = ({ route }: { route: { params?: unknown } }) => (
+      <Text>{JSON.stringify(route.params)}</Text>
+    );
+    const view = renderInStack(() => <Categories title="" data={categories(3)} />, {
+      screens: { SubCategories },
+    });
     // A quick double tap: both presses land on the tile before the new screen covers it.
     const tile = screen.getByTestId('category-tile-2');
     fireEvent.press(tile);
@@ -133,12 +156,15 @@ describe('box section', () => {
     expect(view.topParams()).toEqual({ screen: tab });
   });
 
-  it.each([['dravmel'], ['Kestrin'], ['']])('a box "%s" shows its caption and does nothing', (icon) => {
-    mockFetch({});
-    const view = renderInStack(() => <CustomBox data={[{ icon, title: 'به زودی' }]} />);
-    fireEvent.press(screen.getByText('به زودی'));
-    expect(view.stackNames()).toEqual(['Host']);
-  });
+  it.each([['dravmel'], ['Kestrin'], ['']])(
+    'a box "%s" shows its caption and does nothing',
+    (icon) => {
+      mockFetch({});
+      const view = renderInStack(() => <CustomBox data={[{ icon, title: 'به زودی' }]} />);
+      fireEvent.press(screen.getByText('به زودی'));
+      expect(view.stackNames()).toEqual(['Host']);
+    },
+  );
 });
 
 describe('articles', () => {
@@ -151,7 +177,11 @@ describe('articles', () => {
     [-4, null],
     [2.5, null],
   ])('an article with id %j opens %p', async (id, address) => {
-    mockFetch({ home: { body: [{ type: 'blog', title: '', data: [{ id, title: 'مقاله', created_at: null }] }] } });
+    mockFetch({
+      home: {
+        body: [{ type: 'blog', title: '', data: [{ id, title: 'مقاله', created_at: null }] }],
+      },
+    });
     renderInStack(Home);
     fireEvent.press(await screen.findByText('مقاله'));
     if (address) expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(address);

@@ -89,18 +89,36 @@ describe('Kestrin tab', () => {
 
 describe('tour card', () => {
   it.each([
-    ['an organiser and a carrier', { organizer: { id: 1, company_name: 'سفرهای سپهر' }, transporter: { id: 1, type: 'هوایی', name: 'ماهان' } }, 'برگزار کننده تور: سفرهای سپهر', 'هوایی/ماهان'],
-    ['an organiser without a name', { organizer: { id: 1, company_name: '' }, transporter: { id: 2, name: 'رجا' } }, 'برگزار کننده تور: زاروین', '/رجا'],
+    [
+      'an organiser and a carrier',
+      {
+        organizer: { id: 1, company_name: 'سفرهای سپهر' },
+        transporter: { id: 1, type: 'هوایی', name: 'ماهان' },
+      },
+      'برگزار کننده تور: سفرهای سپهر',
+      'هوایی/ماهان',
+    ],
+    [
+      'an organiser without a name',
+      { organizer: { id: 1, company_name: '' }, transporter: { id: 2, name: 'رجا' } },
+      'برگزار کننده تور: زاروین',
+      '/رجا',
+    ],
     ['neither', { organizer: null, transporter: null }, 'برگزار کننده تور: زاروین', '/'],
-  ])('with %s shows its organiser and transport lines', async (_name, over, organizer, transport) => {
-    mockFetch({ allTours: { body: { tours: [tour(1, over as Partial<Tour>)] } } });
-    renderInStack(Tours);
-    expect(await screen.findByText(organizer)).toBeTruthy();
-    expect(screen.getByText(transport)).toBeTruthy();
-  });
+  ])(
+    'with %s shows its organiser and transport lines',
+    async (_name, over, organizer, transport) => {
+      mockFetch({ allTours: { body: { tours: [tour(1, over as Partial<Tour>)] } } });
+      renderInStack(Tours);
+      expect(await screen.findByText(organizer)).toBeTruthy();
+      expect(screen.getByText(transport)).toBeTruthy();
+    },
+  );
 
   it('opens the detail from its link only', async () => {
-    mockFetch({ allTours: { body: { tours: [tour(1, { category: { id: 3, title: 'ساحلی' } })] } } });
+    mockFetch({
+      allTours: { body: { tours: [tour(1, { category: { id: 3, title: 'ساحلی' } })] } },
+    });
     const view = renderInStack(Tours);
     fireEvent.press(await screen.findByText('ساحلی'));
     fireEvent.press(screen.getByText('تور 1'));
