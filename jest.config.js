@@ -16,10 +16,6 @@ const esModules = [
   'date-fns-jalali',
 ].join('|');
 
-// The browser-test harness starts the backend and the web build once per run.
-const harness = (file) =>
-  require('fs').existsSync(`${__dirname}/e2e/harness/${file}`) ? `<rootDir>/e2e/harness/${file}` : undefined;
-
 module.exports = {
   projects: [
     {
@@ -37,8 +33,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      globalSetup: harness('globalSetup.ts'),
-      globalTeardown: harness('globalTeardown.ts'),
+      // One web export, the fixture backend and the static server for the whole run.
+      globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
       modulePathIgnorePatterns: ['<rootDir>/dist'],
     },
   ],

@@ -42,6 +42,10 @@
  *
  * Also: waitFor(predicate, {timeout}) polls until it is true; readStorage(page, key)
  * reads the browser storage the app uses; backendRoot and webRoot are the addresses.
+ * Importing the harness sets the test time limit to 60 s (E2E_TEST_TIMEOUT); an app that
+ * a test leaves open (usually a failed test) leaves a screenshot in .e2e-artifacts/.
+ * Chromium holds back a second identical GET while the first gets no answer, and may try a
+ * dropped connection again: count requests with that in mind.
  */
 import fs from 'node:fs';
 import path from 'node:path';
