@@ -135,6 +135,7 @@ describe('catalogue records', () => {
     ['internal', false],
     [undefined, false],
     [null, false],
+    ['', true],
   ])('is_internal %j gives isInternal %p', (value, internal) => {
     expect(isInternalTour({ is_internal: value as never })).toBe(internal);
   });

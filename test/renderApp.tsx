@@ -51,6 +51,9 @@ export function stubScreens() {
       });
     }
   }
+  // Load the shell now, at the test file's top level: on a cold cache transforming the whole
+  // app takes longer than one test may run.
+  require('../app/App');
 }
 
 export interface Where {
