@@ -65,12 +65,16 @@ describe('the start with what the device holds', () => {
 
   it('shows the signed-in drawer rows before the user record arrives', async () => {
     secureStore.__store.set('userToken', 'slow-token');
-    mockFetch({ fetch_user: { body: { id: 1 }, delay: 300 } });
+    // The user answer is held back until the drawer has been checked.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mockFetch({ fetch_user: async () => (await held, { body: { id: 1 } }) });
     const { store } = recordingStore();
     const app = renderApp({ store });
     await app.ready();
     await screen.findByText('خروج');
     expect(store.getState().user.data).toBeNull();
+    release();
     await waitFor(() => expect(store.getState().user.data).toEqual({ id: 1 }));
   });
 });

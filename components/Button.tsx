@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fontFamily, palette, themeColors } from '../theme/colors';
+import { LoadingPressable } from './LoadingPressable';
 
 export interface ButtonProps {
   title?: string;
@@ -12,19 +13,15 @@ export interface ButtonProps {
 /** The filled brand-blue block button. */
 export function Button({ title, onPress, loading = false }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={() => onPress?.()}
+    <LoadingPressable
+      title={title}
+      onPress={onPress}
+      loading={loading}
       style={styles.button}
-    >
-      {loading ? (
-        <ActivityIndicator size="small" color={palette.white} testID="button-spinner" />
-      ) : (
-        <Text style={styles.label}>{title}</Text>
-      )}
-    </Pressable>
+      labelStyle={styles.label}
+      spinnerColor={palette.white}
+      spinnerTestID="button-spinner"
+    />
   );
 }
 

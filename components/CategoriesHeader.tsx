@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 import { useAppNavigation } from '../app/navigation';
 import { palette } from '../theme/colors';
 import { sharedStyles } from '../theme/styles';
+import { BackArrow } from './BackArrow';
 
 const logo = require('../assets/Images/logo.png');
 
@@ -15,9 +15,7 @@ export function CategoriesHeader() {
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={[sharedStyles.headerWrapper, styles.bar]}>
         <Image source={logo} style={sharedStyles.logo} />
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="بازگشت" onPress={goBack}>
-          <Ionicons name="arrow-forward" size={25} color={palette.purple} />
-        </Pressable>
+        <BackArrow testID="header-back" onPress={goBack} />
       </View>
     </SafeAreaView>
   );

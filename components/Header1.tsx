@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { Ionicons } from '@expo/vector-icons';
 import { palette } from '../theme/colors';
 import { sharedStyles } from '../theme/styles';
+import { BackArrow } from './BackArrow';
 
 export interface Header1Props {
   title?: string;
@@ -19,17 +19,13 @@ export function Header1({ title }: Header1Props) {
         <Text style={sharedStyles.headerTitle} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
+        <BackArrow
           testID="header-back"
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
           style={styles.arrow}
-        >
-          <Ionicons name="arrow-forward" size={25} color={palette.purple} />
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );

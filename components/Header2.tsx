@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 import { useAppNavigation } from '../app/navigation';
 import { palette } from '../theme/colors';
 import { sharedStyles } from '../theme/styles';
+import { BackArrow } from './BackArrow';
 
 export interface Header2Props {
   title?: string;
@@ -22,15 +22,11 @@ export function Header2({ title }: Header2Props) {
         <Text style={sharedStyles.headerTitle} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
+        <BackArrow
           testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
           onPress={() => navigateToName('Chat', { screen: 'SupportChats' })}
           style={styles.arrow}
-        >
-          <Ionicons name="arrow-forward" size={25} color={palette.purple} />
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 import { useAppNavigation } from '../app/navigation';
 import { empty } from '../store/cartSlice';
 import { useAppDispatch } from '../store/hooks';
 import { emptyPassengers } from '../store/passengerSlice';
 import { palette } from '../theme/colors';
 import { sharedStyles } from '../theme/styles';
+import { BackArrow } from './BackArrow';
 
 /**
  * The checkout's header. "لغو سفارش" returns to the tabs and empties the cart and the
@@ -29,9 +29,7 @@ export function OrderHeader2() {
         <Pressable testID="order-cancel" accessibilityRole="button" onPress={cancel}>
           <Text style={[sharedStyles.p, styles.cancel]}>لغو سفارش</Text>
         </Pressable>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="بازگشت" onPress={goBack}>
-          <Ionicons name="arrow-forward" size={25} color={palette.purple} />
-        </Pressable>
+        <BackArrow testID="header-back" onPress={goBack} />
       </View>
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fontFamily, themeColors } from '../theme/colors';
+import { LoadingPressable } from './LoadingPressable';
 
 export interface TransparentButtonProps {
   title?: string;
@@ -12,23 +13,15 @@ export interface TransparentButtonProps {
 /** A text-only button in the brand blue. */
 export function TransparentButton({ title, onPress, loading = false }: TransparentButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={() => onPress?.()}
+    <LoadingPressable
+      title={title}
+      onPress={onPress}
+      loading={loading}
       style={styles.button}
-    >
-      {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={themeColors.themeColor11.color}
-          testID="transparent-button-spinner"
-        />
-      ) : (
-        <Text style={styles.label}>{title}</Text>
-      )}
-    </Pressable>
+      labelStyle={styles.label}
+      spinnerColor={themeColors.themeColor11.color}
+      spinnerTestID="transparent-button-spinner"
+    />
   );
 }
 

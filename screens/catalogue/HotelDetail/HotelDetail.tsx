@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { isSet } from '../../../api/catalogueRecords';
 import { useAppNavigation } from '../../../app/navigation';
@@ -13,6 +12,7 @@ import { imageUri } from '../../../config/main';
 import { HotelMap } from '../../../platform/HotelMap';
 import { useSoundOwner } from '../../../platform/soundOwner';
 import { fontFamily, palette, themeColors } from '../../../theme/colors';
+import { DetailHeader } from '../DetailHeader';
 import { capacityText, cityLine, hotelPosition, roomCards, starGlyphs } from './logic';
 
 // The icon fonts shipped with the app no longer carry an outlined and a filled star in one
@@ -30,21 +30,11 @@ export default function HotelDetail({ route }: RootScreenProps<'HotelDetail'>) {
   return (
     <View style={styles.container}>
       <CustomStatusBar />
-      <SafeAreaView edges={['top']} style={styles.headerArea}>
-        <View style={styles.header}>
-          <Text style={styles.headerTitle} numberOfLines={1}>
-            {`جزئيات ${hotel.title ?? ''}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="بازگشت"
-            testID="hotel-back"
-            onPress={() => goBack()}
-          >
-            <Ionicons name="arrow-forward" size={25} color={themeColors.themeColor11.color} />
-          </Pressable>
-        </View>
-      </SafeAreaView>
+      <DetailHeader
+        title={`جزئيات ${hotel.title ?? ''}`}
+        backTestID="hotel-back"
+        onBack={() => goBack()}
+      />
 
       <ScrollView contentContainerStyle={styles.body}>
         <CustomImageGallery data={Array.isArray(hotel.hotel_images) ? hotel.hotel_images : []} />
@@ -142,16 +132,6 @@ function Heading({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.backgroundwhite },
-  headerArea: { backgroundColor: palette.backgroundwhite },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 10,
-    paddingHorizontal: 15,
-  },
-  headerTitle: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color, flexShrink: 1 },
   body: { paddingBottom: 40 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingVertical: 10 },
   padded: { paddingHorizontal: 15, paddingVertical: 8, gap: 4 },

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { isSet } from '../../../api/catalogueRecords';
 import { useAppNavigation } from '../../../app/navigation';
@@ -15,6 +14,7 @@ import { showToast } from '../../../platform/toast';
 import type { AppStore } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fontFamily, palette, themeColors } from '../../../theme/colors';
+import { DetailHeader } from '../DetailHeader';
 import {
   FULL_CAPACITY,
   addSeat,
@@ -92,21 +92,11 @@ export default function TourDetail({ route }: RootScreenProps<'TourDetail'>) {
   return (
     <View style={styles.container}>
       <CustomStatusBar />
-      <SafeAreaView edges={['top']} style={styles.headerArea}>
-        <View style={styles.header}>
-          <Text style={styles.headerTitle} numberOfLines={1}>
-            {`جزئيات ${shown(tour.title)}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="بازگشت"
-            testID="tour-back"
-            onPress={() => goBack()}
-          >
-            <Ionicons name="arrow-forward" size={25} color={themeColors.themeColor11.color} />
-          </Pressable>
-        </View>
-      </SafeAreaView>
+      <DetailHeader
+        title={`جزئيات ${shown(tour.title)}`}
+        backTestID="tour-back"
+        onBack={() => goBack()}
+      />
 
       <ScrollView contentContainerStyle={styles.body}>
         <CustomImageGallery data={Array.isArray(tour.tour_images) ? tour.tour_images : []} />
@@ -216,16 +206,6 @@ function InfoBox({ icon, text }: { icon: 'location' | 'navigate' | 'time'; text:
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.backgroundwhite },
-  headerArea: { backgroundColor: palette.backgroundwhite },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 10,
-    paddingHorizontal: 15,
-  },
-  headerTitle: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color, flexShrink: 1 },
   body: { paddingBottom: 200 },
   rateRow: {
     flexDirection: 'row',
