@@ -39,7 +39,9 @@ describe('request layer', () => {
     [409, { message: 'موجودی کافی نیست' }, 'موجودی کافی نیست'],
     [500, 'plain failure', undefined],
   ])('reports status %p as a failure with its parsed body', async (status, body, message) => {
-    mockFetch({ withdrawSubmit: typeof body === 'string' ? { status, text: body } : { status, body } });
+    mockFetch({
+      withdrawSubmit: typeof body === 'string' ? { status, text: body } : { status, body },
+    });
     const result = await mainPost('withdrawSubmit', { amountWithdraw: '5000' }, 'tok');
     expect(result).toMatchObject({ ok: false, status });
     expect(errorMessage(result)).toBe(message);
@@ -56,12 +58,19 @@ describe('request layer', () => {
 
   it('turns a request without an answer into a failure with no status', async () => {
     mockFetch({ home: { networkError: true } });
-    expect(await send('http://127.0.0.1:8765/api/home')).toEqual({ ok: false, status: null, data: null });
+    expect(await send('http://127.0.0.1:8765/api/home')).toEqual({
+      ok: false,
+      status: null,
+      data: null,
+    });
   });
 
   it('keeps a 2xx body that is not JSON as its text', async () => {
     mockFetch({ 'score.php': { text: 'ok' } });
-    expect(await send('http://127.0.0.1:8765/api/score.php')).toMatchObject({ ok: true, data: 'ok' });
+    expect(await send('http://127.0.0.1:8765/api/score.php')).toMatchObject({
+      ok: true,
+      data: 'ok',
+    });
   });
 });
 

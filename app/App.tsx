@@ -14,7 +14,10 @@ import { fontFamily, palette } from '../theme/colors';
 import RootNavigation from './RootNavigation';
 import type { RootStackParamList } from './routes';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.white } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: palette.white },
+};
 
 // A request that no navigator takes (a name the app does not have) is ignored, silently.
 const ignoreUnhandled = () => undefined;

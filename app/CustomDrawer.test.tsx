@@ -11,7 +11,15 @@ stubScreens();
 
 const secureStore = require('expo-secure-store');
 
-const SIGNED_OUT_ROWS = ['خانه', 'حساب کاربری', 'تماس با ما', 'درباره ما', 'سوالات متداول', 'قوانین و مقررات', 'حریم خصوصی'];
+const SIGNED_OUT_ROWS = [
+  'خانه',
+  'حساب کاربری',
+  'تماس با ما',
+  'درباره ما',
+  'سوالات متداول',
+  'قوانین و مقررات',
+  'حریم خصوصی',
+];
 const SIGNED_IN_ROWS = [
   'خانه',
   'حساب کاربری',
@@ -152,12 +160,18 @@ describe('app bar', () => {
     const app = await start({ signedIn: false });
     act(() => probe('tab:Home').navigateTo('Explore'));
     fireEvent.press(screen.getAllByTestId('app-bar-avatar')[0]);
-    expect(app.where()).toEqual({ stack: ['Landing', 'DrawerNavigation'], drawer: 'UserProfile', tab: 'Explore' });
+    expect(app.where()).toEqual({
+      stack: ['Landing', 'DrawerNavigation'],
+      drawer: 'UserProfile',
+      tab: 'Explore',
+    });
   });
 
   it('the menu icon opens the drawer', async () => {
     const app = await start({ signedIn: false });
     fireEvent.press(screen.getAllByTestId('app-bar-menu')[0]);
-    expect(app.drawerState()?.history?.some((h) => (h as { type: string }).type === 'drawer')).toBe(true);
+    expect(app.drawerState()?.history?.some((h) => (h as { type: string }).type === 'drawer')).toBe(
+      true,
+    );
   });
 });

@@ -55,7 +55,11 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
               labelStyle={sharedStyles.p4}
               onPress={() => navigateTo('ChangePassword')}
             />
-            <DrawerItem label="خروج" labelStyle={sharedStyles.p4} onPress={() => setSignOutSheet(true)} />
+            <DrawerItem
+              label="خروج"
+              labelStyle={sharedStyles.p4}
+              onPress={() => setSignOutSheet(true)}
+            />
           </>
         ) : null}
       </DrawerContentScrollView>

@@ -37,7 +37,10 @@ export const DRAWER_LABELS: Record<keyof DrawerParamList, string> = {
   Privacy: 'حریم خصوصی',
 };
 
-const label = (name: keyof DrawerParamList) => ({ drawerLabel: DRAWER_LABELS[name], title: DRAWER_LABELS[name] });
+const label = (name: keyof DrawerParamList) => ({
+  drawerLabel: DRAWER_LABELS[name],
+  title: DRAWER_LABELS[name],
+});
 
 /**
  * The right-hand drawer that frames almost all of the app. The four account lists exist
@@ -62,7 +65,11 @@ export default function DrawerNavigation() {
           headerTransparent: true,
         }}
       >
-        <Drawer.Screen name="TabNavigation" component={TabNavigation} options={label('TabNavigation')} />
+        <Drawer.Screen
+          name="TabNavigation"
+          component={TabNavigation}
+          options={label('TabNavigation')}
+        />
         <Drawer.Screen name="UserProfile" component={UserProfile} options={label('UserProfile')} />
         {signedIn ? (
           <>

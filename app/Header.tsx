@@ -38,7 +38,11 @@ export function Header() {
         >
           <View style={sharedStyles.headerProfileImage}>
             {avatar ? (
-              <Image testID="app-bar-avatar-picture" source={{ uri: avatar }} style={sharedStyles.headerProfileImage} />
+              <Image
+                testID="app-bar-avatar-picture"
+                source={{ uri: avatar }}
+                style={sharedStyles.headerProfileImage}
+              />
             ) : null}
           </View>
         </Pressable>

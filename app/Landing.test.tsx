@@ -38,14 +38,19 @@ describe('the start with what the device holds', () => {
     const app = renderApp({ store });
     await app.ready();
     await waitFor(() => expect(actions.filter((a) => a.type === 'auth/setToken')).toHaveLength(1));
-    if (userRequests) await waitFor(() => expect(store.getState().user.data).toEqual({ id: 1, fname: 'سارا' }));
+    if (userRequests)
+      await waitFor(() => expect(store.getState().user.data).toEqual({ id: 1, fname: 'سارا' }));
     await act(() => new Promise((r) => setTimeout(r, 50)));
 
     expect(actions.find((a) => a.type === 'auth/setToken')?.payload).toBe(stored);
     expect(net.callsTo('fetch_user').map((c) => c.headers.Authorization)).toEqual(
       Array(userRequests).fill(`Bearer ${stored}`),
     );
-    expect(app.where()).toEqual({ stack: ['Landing', 'DrawerNavigation'], drawer: 'TabNavigation', tab: 'Home' });
+    expect(app.where()).toEqual({
+      stack: ['Landing', 'DrawerNavigation'],
+      drawer: 'TabNavigation',
+      tab: 'Home',
+    });
   });
 
   it('a failed storage read dispatches nothing, logs no details and leaves the app usable signed out', async () => {
@@ -55,7 +60,9 @@ describe('the start with what the device holds', () => {
     const { store, types } = recordingStore();
     const app = renderApp({ store });
     await app.ready();
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('sign-in restore: the device storage could not be read'));
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('sign-in restore: the device storage could not be read'),
+    );
     expect(types().filter((t) => t.startsWith('auth/') || t.startsWith('user/'))).toEqual([]);
     expect(JSON.stringify(errors.mock.calls)).not.toContain('secret-material');
     expect(net.calls).toEqual([]);
@@ -96,7 +103,9 @@ describe('the token watch', () => {
       store.dispatch(setToken('new-token'));
     });
     await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(2));
-    expect(net.callsTo('fetch_user').every((c) => c.headers.Authorization === 'Bearer new-token')).toBe(true);
+    expect(
+      net.callsTo('fetch_user').every((c) => c.headers.Authorization === 'Bearer new-token'),
+    ).toBe(true);
   });
 
   it.each([

@@ -14,7 +14,10 @@ import { useAppNavigation } from './navigation';
  * Reads the token kept at sign-in and hands it to the store; requests the user record when
  * there was one. A failed read leaves the app signed out (and is logged without details).
  */
-export async function restoreToken(dispatch: AppDispatch, storage: Pick<TokenStorage, 'getToken'> = tokenStorage) {
+export async function restoreToken(
+  dispatch: AppDispatch,
+  storage: Pick<TokenStorage, 'getToken'> = tokenStorage,
+) {
   let stored: string | null;
   try {
     stored = await storage.getToken();

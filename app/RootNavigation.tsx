@@ -1,5 +1,8 @@
 import React from 'react';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Header1 } from '../components/Header1';
 import { Header2 } from '../components/Header2';
 import { OrderHeader } from '../components/OrderHeader';
@@ -76,36 +79,104 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: 'SubmitOrder', component: SubmitOrder, header: { kind: 'OrderHeader2' } },
   { name: 'ChooseLocation', component: ChooseLocation, header: { kind: 'OrderHeader' } },
   { name: 'HotelDetail', component: HotelDetail, header: { kind: 'none' } },
-  { name: 'HotelOptions', component: HotelOptions, header: { kind: 'Header1', title: 'امکانات هتل' } },
-  { name: 'RoomDescription', component: RoomDescription, header: { kind: 'Header1', title: 'توضیحات اتاق' } },
+  {
+    name: 'HotelOptions',
+    component: HotelOptions,
+    header: { kind: 'Header1', title: 'امکانات هتل' },
+  },
+  {
+    name: 'RoomDescription',
+    component: RoomDescription,
+    header: { kind: 'Header1', title: 'توضیحات اتاق' },
+  },
   { name: 'ChatRoom', component: ChatRoom, header: { kind: 'Header1', title: 'گفتگوها' } },
   { name: 'Suggestions', component: Suggestions, header: { kind: 'Header1', title: 'سفارشات' } },
   { name: 'AddPelora', component: AddPelora, header: { kind: 'Header1', title: 'پست جدید' } },
   { name: 'Passengers', component: Passengers, header: { kind: 'Header1', title: 'لیست مسافرین' } },
   { name: 'FAQ', component: ClubFaq, header: { kind: 'Header1', title: 'سوالات متداول' } },
-  { name: 'DiscountsDetail', component: DiscountsDetail, header: { kind: 'Header1', title: 'کلاب' } },
-  { name: 'UserDiscounts', component: Discounts, header: { kind: 'Header1', title: 'جوایز دریافت شده' } },
-  { name: 'GemsHistory', component: GemsHistory, header: { kind: 'Header1', title: 'تاریخچه امتیازها' } },
-  { name: 'OrderDetail', component: OrderDetail, header: { kind: 'Header1', title: 'جزئیات سفارش' } },
+  {
+    name: 'DiscountsDetail',
+    component: DiscountsDetail,
+    header: { kind: 'Header1', title: 'کلاب' },
+  },
+  {
+    name: 'UserDiscounts',
+    component: Discounts,
+    header: { kind: 'Header1', title: 'جوایز دریافت شده' },
+  },
+  {
+    name: 'GemsHistory',
+    component: GemsHistory,
+    header: { kind: 'Header1', title: 'تاریخچه امتیازها' },
+  },
+  {
+    name: 'OrderDetail',
+    component: OrderDetail,
+    header: { kind: 'Header1', title: 'جزئیات سفارش' },
+  },
   { name: 'SubmitGift', component: SubmitGift, header: { kind: 'Header1', title: 'هدیه سفر' } },
-  { name: 'GiftDetail', component: GiftDetail, header: { kind: 'Header1', title: 'جزئ\u064aات هدیه' } },
-  { name: 'OrderPayment', component: OrderPayment, header: { kind: 'Header1', title: 'پرداخت سفارش' } },
+  {
+    name: 'GiftDetail',
+    component: GiftDetail,
+    header: { kind: 'Header1', title: 'جزئ\u064aات هدیه' },
+  },
+  {
+    name: 'OrderPayment',
+    component: OrderPayment,
+    header: { kind: 'Header1', title: 'پرداخت سفارش' },
+  },
   { name: 'NewTicket', component: NewTicket, header: { kind: 'Header1', title: 'گفتگوها' } },
-  { name: 'SupportChatRoom', component: SupportChatRoom, header: { kind: 'Header2', title: 'گفتگوها' } },
-  { name: 'TechnicianProfile', component: Profile, header: { kind: 'Header1', title: 'جزئ\u064aات پست' } },
-  { name: 'PostDetail', component: PostDetail, header: { kind: 'Header1', title: 'جزئ\u064aات پست' } },
+  {
+    name: 'SupportChatRoom',
+    component: SupportChatRoom,
+    header: { kind: 'Header2', title: 'گفتگوها' },
+  },
+  {
+    name: 'TechnicianProfile',
+    component: Profile,
+    header: { kind: 'Header1', title: 'جزئ\u064aات پست' },
+  },
+  {
+    name: 'PostDetail',
+    component: PostDetail,
+    header: { kind: 'Header1', title: 'جزئ\u064aات پست' },
+  },
   { name: 'FeedBack', component: FeedBack, header: { kind: 'Header1', title: 'سفارشات من' } },
-  { name: 'TechnicianRequest', component: TechnicianRequest, header: { kind: 'Header1', title: 'درخواست متخصص' } },
-  { name: 'WithdrawRequests', component: WithdrawRequests, header: { kind: 'Header1', title: 'درخواست\u200cهای برداشت' } },
+  {
+    name: 'TechnicianRequest',
+    component: TechnicianRequest,
+    header: { kind: 'Header1', title: 'درخواست متخصص' },
+  },
+  {
+    name: 'WithdrawRequests',
+    component: WithdrawRequests,
+    header: { kind: 'Header1', title: 'درخواست\u200cهای برداشت' },
+  },
   { name: 'Wallet', component: Wallet, header: { kind: 'none' } },
   { name: 'Cities', component: Cities, header: { kind: 'none' } },
   { name: 'CitiesModal', component: CitiesModal, header: { kind: 'none' } },
   { name: 'Filters', component: Filters, header: { kind: 'Header1', title: 'فیلترتور' } },
   { name: 'Comments', component: Comments, header: { kind: 'Header1', title: 'نظرات کاربران' } },
-  { name: 'AllPlaces', component: AllPlaces, header: { kind: 'Header1', title: 'مکان\u200cهای گردشگری' } },
-  { name: 'SearchResultTech', component: SearchResultTech, header: { kind: 'Header1', title: 'جستجو متخصص' } },
-  { name: 'SearchResult', component: SearchResult, header: { kind: 'Header1', title: 'جستجو تور' } },
-  { name: 'Notifications', component: Notifications, header: { kind: 'Header1', title: 'اعلانات' } },
+  {
+    name: 'AllPlaces',
+    component: AllPlaces,
+    header: { kind: 'Header1', title: 'مکان\u200cهای گردشگری' },
+  },
+  {
+    name: 'SearchResultTech',
+    component: SearchResultTech,
+    header: { kind: 'Header1', title: 'جستجو متخصص' },
+  },
+  {
+    name: 'SearchResult',
+    component: SearchResult,
+    header: { kind: 'Header1', title: 'جستجو تور' },
+  },
+  {
+    name: 'Notifications',
+    component: Notifications,
+    header: { kind: 'Header1', title: 'اعلانات' },
+  },
 ];
 
 /** The header (or none) of a root route. */
@@ -114,9 +185,17 @@ export function headerOptions(header: HeaderKind): NativeStackNavigationOptions 
     case 'none':
       return { headerShown: false };
     case 'Header1':
-      return { headerShown: true, title: header.title, header: () => <Header1 title={header.title} /> };
+      return {
+        headerShown: true,
+        title: header.title,
+        header: () => <Header1 title={header.title} />,
+      };
     case 'Header2':
-      return { headerShown: true, title: header.title, header: () => <Header2 title={header.title} /> };
+      return {
+        headerShown: true,
+        title: header.title,
+        header: () => <Header2 title={header.title} />,
+      };
     case 'OrderHeader':
       return { headerShown: true, header: () => <OrderHeader /> };
     case 'OrderHeader2':

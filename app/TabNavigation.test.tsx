@@ -12,12 +12,17 @@ const ICONS = [TeacherIcon, GalleryIcon, HomeIcon, SearchIcon, AirPlaceIcon];
 
 type Node = { props: { style?: unknown }; parent: Node | null };
 const flatStyle = (style: unknown) =>
-  [style].flat(Infinity).reduce<Record<string, unknown>>((all, s) => ({ ...all, ...(s as object) }), {});
+  [style]
+    .flat(Infinity)
+    .reduce<Record<string, unknown>>((all, s) => ({ ...all, ...(s as object) }), {});
 const hidden = (node: Node | null): boolean =>
   !!node && (flatStyle(node.props.style).opacity === 0 || hidden(node.parent));
 
 /** The tab bar draws each icon twice and fades between them: the colour of the one shown. */
-function shownIconColour(button: ReturnType<typeof screen.getByTestId>, Icon: (typeof ICONS)[number]) {
+function shownIconColour(
+  button: ReturnType<typeof screen.getByTestId>,
+  Icon: (typeof ICONS)[number],
+) {
   const shown = within(button)
     .UNSAFE_getAllByType(Icon)
     .filter((icon) => !hidden(icon as unknown as Node));
@@ -57,6 +62,10 @@ it('keeps the shown tab while a root-stack screen lies over the drawer', async (
   act(() => probe('tab:Home').navigateTo('Orders'));
   act(() => probe('tab:Orders').navigateTo('Filters'));
   act(() => probe('stack:Filters').goBack());
-  expect(app.where()).toEqual({ stack: ['Landing', 'DrawerNavigation'], drawer: 'TabNavigation', tab: 'Orders' });
+  expect(app.where()).toEqual({
+    stack: ['Landing', 'DrawerNavigation'],
+    drawer: 'TabNavigation',
+    tab: 'Orders',
+  });
   expect(tabLook()[4].iconColour).toBe('#2889c6');
 });

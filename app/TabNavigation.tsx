@@ -28,7 +28,11 @@ export const TAB_COLOURS = {
 };
 
 /** The tabs from left to right, with their labels and icons. */
-export const TABS: { name: keyof TabParamList; label: string; Icon: (props: IconProps) => ReactElement }[] = [
+export const TABS: {
+  name: keyof TabParamList;
+  label: string;
+  Icon: (props: IconProps) => ReactElement;
+}[] = [
   { name: 'Bexalo', label: 'بکسالو', Icon: TeacherIcon },
   { name: 'Explore', label: 'پلورا', Icon: GalleryIcon },
   { name: 'Home', label: 'خانه', Icon: HomeIcon },
@@ -38,7 +42,13 @@ export const TABS: { name: keyof TabParamList; label: string; Icon: (props: Icon
 
 const TAB_BAR_HEIGHT = 60;
 
-const SCREENS: Record<keyof TabParamList, React.ComponentType> = { Bexalo, Explore, Home, Tours, Orders };
+const SCREENS: Record<keyof TabParamList, React.ComponentType> = {
+  Bexalo,
+  Explore,
+  Home,
+  Tours,
+  Orders,
+};
 
 /**
  * The five bottom tabs, Home first shown. Going back from any other tab shows Home. The

@@ -15,7 +15,9 @@ beforeEach(() => {
 afterEach(() => {
   // Every request below is either handled or ignored silently. (The tab bar's own
   // after-layout updates are the only thing the console may report.)
-  const reports = consoleError.mock.calls.filter((call) => !String(call[0]).includes('not wrapped in act'));
+  const reports = consoleError.mock.calls.filter(
+    (call) => !String(call[0]).includes('not wrapped in act'),
+  );
   expect(reports).toEqual([]);
   consoleError.mockRestore();
 });
@@ -53,7 +55,13 @@ describe('a drawer or tab route asked for from a root-stack screen', () => {
   ] as const)('%s %j closes the screens over the drawer', async (name, params, drawer, tab) => {
     const app = await startApp();
     act(() => probe('tab:Home').navigateTo('TourDetail', { tour: { id: 1 } as never }));
-    act(() => probe('stack:TourDetail').navigateTo('SubmitOrder', { tourId: 1, tourDateId: 2, isInternal: true }));
+    act(() =>
+      probe('stack:TourDetail').navigateTo('SubmitOrder', {
+        tourId: 1,
+        tourDateId: 2,
+        isInternal: true,
+      }),
+    );
     expect(app.where().stack).toEqual(['Landing', 'DrawerNavigation', 'TourDetail', 'SubmitOrder']);
 
     act(() => probe('stack:SubmitOrder').navigateToName(name, params));
@@ -65,7 +73,11 @@ describe('a drawer or tab route asked for from a root-stack screen', () => {
     act(() => probe('tab:Home').navigateTo('DrawerNavigation', { screen: 'AboutUs' }));
     act(() => probe('drawer:AboutUs').navigateTo('Comments', { id: 3 }));
     act(() => probe('stack:Comments').navigateTo('DrawerNavigation', { userId: 9 }));
-    expect(app.where()).toEqual({ stack: ['Landing', 'DrawerNavigation'], drawer: 'AboutUs', tab: 'Home' });
+    expect(app.where()).toEqual({
+      stack: ['Landing', 'DrawerNavigation'],
+      drawer: 'AboutUs',
+      tab: 'Home',
+    });
   });
 });
 
@@ -85,7 +97,9 @@ describe('nested screen requests', () => {
     const app = await startApp();
     act(() => probe('tab:Home').navigateTo('Explore'));
     act(() => probe('tab:Explore').navigateTo('DrawerNavigation', { screen: 'UserProfile' }));
-    act(() => probe('drawer:UserProfile').navigateTo('DrawerNavigation', { screen: 'TabNavigation' }));
+    act(() =>
+      probe('drawer:UserProfile').navigateTo('DrawerNavigation', { screen: 'TabNavigation' }),
+    );
     expect(app.where()).toEqual({ ...HOME, tab: 'Explore' });
   });
 
@@ -115,7 +129,12 @@ describe('the root stack', () => {
     expect(paramsOnTop(app)).toEqual({ parent_id: 2 });
 
     act(() => probe('stack:SubCategories').push('SubCategories', { parent_id: 3 }));
-    expect(app.where().stack).toEqual(['Landing', 'DrawerNavigation', 'SubCategories', 'SubCategories']);
+    expect(app.where().stack).toEqual([
+      'Landing',
+      'DrawerNavigation',
+      'SubCategories',
+      'SubCategories',
+    ]);
     act(() => probe('stack:SubCategories').goBack());
     expect(app.where().stack).toEqual(['Landing', 'DrawerNavigation', 'SubCategories']);
     expect(paramsOnTop(app)).toEqual({ parent_id: 2 });
@@ -141,7 +160,12 @@ describe('the root stack', () => {
 describe('names', () => {
   it.each([
     ['a tab screen', 'tab:Home', ['Landing', 'DrawerNavigation'], 'Tours'],
-    ['a root-stack screen', 'stack:Comments', ['Landing', 'DrawerNavigation', 'Comments', 'Tours'], 'Home'],
+    [
+      'a root-stack screen',
+      'stack:Comments',
+      ['Landing', 'DrawerNavigation', 'Comments', 'Tours'],
+      'Home',
+    ],
   ])('"Tours" asked for from %s', async (_from, caller, stack, tab) => {
     const app = await startApp();
     act(() => probe('tab:Home').navigateTo('Comments', { id: 1 }));
@@ -159,15 +183,19 @@ describe('names', () => {
     expect(app.where()).toMatchObject({ stack, drawer });
   });
 
-  it.each(['tab:Home', 'drawer:AboutUs', 'stack:Comments'])('"Chat" changes nothing (from %s)', async (caller) => {
-    const app = await startApp();
-    if (caller === 'drawer:AboutUs') act(() => probe('tab:Home').navigateTo('AboutUs'));
-    if (caller === 'stack:Comments') act(() => probe('tab:Home').navigateTo('Comments', { id: 1 }));
-    const before = JSON.stringify(app.ref.getRootState());
-    act(() => probe(caller).navigateToName('Chat', { screen: 'SupportChats' }));
-    act(() => probe(caller).navigateToName('Chat'));
-    expect(JSON.stringify(app.ref.getRootState())).toBe(before);
-  });
+  it.each(['tab:Home', 'drawer:AboutUs', 'stack:Comments'])(
+    '"Chat" changes nothing (from %s)',
+    async (caller) => {
+      const app = await startApp();
+      if (caller === 'drawer:AboutUs') act(() => probe('tab:Home').navigateTo('AboutUs'));
+      if (caller === 'stack:Comments')
+        act(() => probe('tab:Home').navigateTo('Comments', { id: 1 }));
+      const before = JSON.stringify(app.ref.getRootState());
+      act(() => probe(caller).navigateToName('Chat', { screen: 'SupportChats' }));
+      act(() => probe(caller).navigateToName('Chat'));
+      expect(JSON.stringify(app.ref.getRootState())).toBe(before);
+    },
+  );
 });
 
 describe('going back', () => {

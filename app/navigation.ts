@@ -98,7 +98,10 @@ function isNavigatorState(value: unknown): value is NavigatorState {
 }
 
 /** The calling navigator's state, its parent's, and so on up to the root stack's. */
-function chainOf(navigation: NavigationHandle): { states: NavigatorState[]; root: NavigationHandle } {
+function chainOf(navigation: NavigationHandle): {
+  states: NavigatorState[];
+  root: NavigationHandle;
+} {
   const states: NavigatorState[] = [];
   let current: NavigationHandle = navigation;
   for (;;) {
@@ -181,7 +184,10 @@ function navigateByName(
  * tree's state (the navigation container's `getRootState`); without it only the calling
  * navigator and its parents are searched.
  */
-export function appNavigation(navigation: NavigationHandle, readRoot?: RootStateReader): AppNavigation {
+export function appNavigation(
+  navigation: NavigationHandle,
+  readRoot?: RootStateReader,
+): AppNavigation {
   return {
     navigateTo(name, ...params) {
       navigateByName(navigation, readRoot, name, params[0] as object | undefined);
@@ -228,9 +234,10 @@ const hasDrawer = (state: { routes?: readonly { name: string }[] } | null | unde
  * Router overrides for the root stack: no action may close the "DrawerNavigation" entry
  * once it is open (a back step from Home would otherwise reveal the blank start screen).
  */
-export function keepDrawerOpen<State extends NavigationState<ParamListBase>, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
+export function keepDrawerOpen<
+  State extends NavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const result = original.getStateForAction(state, action, options);

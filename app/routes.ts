@@ -17,7 +17,8 @@ export type TabParamList = {
 };
 
 export type DrawerParamList = {
-  TabNavigation: (NavigatorScreenParams<TabParamList> & { screen?: keyof TabParamList }) | undefined;
+  TabNavigation:
+    (NavigatorScreenParams<TabParamList> & { screen?: keyof TabParamList }) | undefined;
   UserProfile: undefined;
   MyPelora: undefined;
   MyGifts: undefined;
@@ -32,7 +33,8 @@ export type DrawerParamList = {
 
 export type RootStackParamList = {
   Landing: undefined;
-  DrawerNavigation: { screen?: keyof DrawerParamList; userId?: unknown; params?: unknown } | undefined;
+  DrawerNavigation:
+    { screen?: keyof DrawerParamList; userId?: unknown; params?: unknown } | undefined;
   Auth: AnyRecord | undefined;
   ChangePassword: undefined;
   Verify: AnyRecord | undefined;

@@ -18,7 +18,9 @@ export function shortCategoryName(name: unknown): string {
 /** "category - city" of the service-order header; a missing part stays empty. */
 export function orderHeaderTitle(category: unknown, cityName: unknown): string {
   const categoryName =
-    category && typeof category === 'object' ? (category as { categoryName?: unknown }).categoryName : undefined;
+    category && typeof category === 'object'
+      ? (category as { categoryName?: unknown }).categoryName
+      : undefined;
   const city = typeof cityName === 'string' ? cityName : '';
   return `${shortCategoryName(categoryName)} - ${city}`;
 }
@@ -52,7 +54,12 @@ export function OrderHeader() {
         <Pressable testID="order-cancel" accessibilityRole="button" onPress={cancel}>
           <Text style={[sharedStyles.p, styles.cancel]}>لغو سفارش</Text>
         </Pressable>
-        <Pressable testID="header-back" accessibilityRole="button" onPress={back} style={styles.backPart}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          onPress={back}
+          style={styles.backPart}
+        >
           <Text style={sharedStyles.headerTitle} numberOfLines={1}>
             {orderHeaderTitle(category, user?.city_name)}
           </Text>

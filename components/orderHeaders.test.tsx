@@ -31,7 +31,11 @@ describe('checkout header', () => {
   it('"لغو سفارش" closes checkout and tour, shows the tabs as they were and empties cart and passengers', async () => {
     const app = await startOn('SubmitOrder');
     fireEvent.press(screen.getByText('لغو سفارش'));
-    expect(app.where()).toEqual({ stack: ['Landing', 'DrawerNavigation'], drawer: 'TabNavigation', tab: 'Explore' });
+    expect(app.where()).toEqual({
+      stack: ['Landing', 'DrawerNavigation'],
+      drawer: 'TabNavigation',
+      tab: 'Explore',
+    });
     expect(app.store.getState().cart.items).toEqual([]);
     expect(app.store.getState().passenger.items).toEqual([]);
   });
@@ -57,8 +61,16 @@ describe('service-order header', () => {
   });
 
   it.each([
-    ['"لغو سفارش"', () => fireEvent.press(screen.getByText('لغو سفارش')), ['Landing', 'DrawerNavigation']],
-    ['the arrow part', () => pressLast('header-back'), ['Landing', 'DrawerNavigation', 'TourDetail']],
+    [
+      '"لغو سفارش"',
+      () => fireEvent.press(screen.getByText('لغو سفارش')),
+      ['Landing', 'DrawerNavigation'],
+    ],
+    [
+      'the arrow part',
+      () => pressLast('header-back'),
+      ['Landing', 'DrawerNavigation', 'TourDetail'],
+    ],
   ])('%s leaves and empties the form and the chosen address', async (_name, press, stack) => {
     const app = await startOn('OrderSteps');
     act(() => {

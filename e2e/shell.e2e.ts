@@ -2,8 +2,22 @@ import type { Page } from 'playwright-core';
 import { backend, openApp, readStorage, waitFor, type FixtureOverride } from './harness';
 
 const TABS = ['بکسالو', 'پلورا', 'خانه', 'کسترین', 'تورهای\u200cمن'];
-const ALWAYS_ROWS = ['حساب کاربری', 'تماس با ما', 'درباره ما', 'سوالات متداول', 'قوانین و مقررات', 'حریم خصوصی'];
-const SIGNED_IN_ROWS = ['پست\u200cهای\u200cمن', 'هدیه\u200cهای من', 'تخفیف و جایزه', 'کیف پول', 'تغییر رمز عبور', 'خروج'];
+const ALWAYS_ROWS = [
+  'حساب کاربری',
+  'تماس با ما',
+  'درباره ما',
+  'سوالات متداول',
+  'قوانین و مقررات',
+  'حریم خصوصی',
+];
+const SIGNED_IN_ROWS = [
+  'پست\u200cهای\u200cمن',
+  'هدیه\u200cهای من',
+  'تخفیف و جایزه',
+  'کیف پول',
+  'تغییر رمز عبور',
+  'خروج',
+];
 const TOKEN = 'e2e-shell-token-4d21';
 
 beforeEach(() => backend.reset());
@@ -30,15 +44,22 @@ async function visibleRows(page: Page, labels: string[]) {
 }
 
 const avatarSource = (page: Page) =>
-  page.getByTestId('app-bar-avatar-picture').filter({ visible: true }).locator('img').getAttribute('src');
+  page
+    .getByTestId('app-bar-avatar-picture')
+    .filter({ visible: true })
+    .locator('img')
+    .getAttribute('src');
 
 async function expectTabsWithHomeShown(page: Page) {
   for (const label of TABS) {
     await page.getByTestId(/^tab-/).filter({ hasText: label }).waitFor({ state: 'visible' });
   }
-  await waitFor(async () => (await page.getByTestId('tab-Home').getAttribute('aria-selected')) === 'true', {
-    message: 'Home to be the shown tab',
-  });
+  await waitFor(
+    async () => (await page.getByTestId('tab-Home').getAttribute('aria-selected')) === 'true',
+    {
+      message: 'Home to be the shown tab',
+    },
+  );
 }
 
 it('a signed-out start shows Home among the five tabs, the signed-out drawer and sends no user request', async () => {
@@ -56,11 +77,14 @@ it('a stored token shows the signed-in drawer and sends exactly two user request
   await backend.addToken(TOKEN, 1);
   const app = await openApp({ token: TOKEN });
   await expectTabsWithHomeShown(app.page);
-  await waitFor(async () => (await backend.requests('fetch_user')).length >= 2, { message: 'two user requests' });
+  await waitFor(async () => (await backend.requests('fetch_user')).length >= 2, {
+    message: 'two user requests',
+  });
   await openDrawer(app.page);
   expect(await visibleRows(app.page, SIGNED_IN_ROWS)).toEqual(SIGNED_IN_ROWS);
   await waitFor(
-    async () => (await avatarSource(app.page).catch(() => null)) === `${backend.root}storage/users/sara.png`,
+    async () =>
+      (await avatarSource(app.page).catch(() => null)) === `${backend.root}storage/users/sara.png`,
     { message: "the signed-in user's avatar" },
   );
   await app.page.waitForTimeout(800);
@@ -86,7 +110,9 @@ it('sign-out asks first, then leaves the signed-out rows, the default avatar and
 
   await app.page.getByText('خروج', { exact: true }).click();
   await app.page.getByText('بله', { exact: true }).click();
-  await waitFor(async () => !(await onScreen(app.page, 'خروج')), { message: 'the sign-out row to go' });
+  await waitFor(async () => !(await onScreen(app.page, 'خروج')), {
+    message: 'the sign-out row to go',
+  });
   expect(await visibleRows(app.page, ALWAYS_ROWS)).toEqual(ALWAYS_ROWS);
   expect(await visibleRows(app.page, SIGNED_IN_ROWS)).toEqual([]);
   expect(await readStorage(app.page, 'userToken')).toBeNull();
@@ -113,27 +139,40 @@ const failures: [string, Omit<FixtureOverride, 'endpoint'>, number][] = [
   ['no answer at all', { hang: true }, 1],
 ];
 
-it.each(failures)('after %s from fetch_user the app stays usable and counts as signed in', async (_name, failure, sent) => {
-  await backend.addToken(TOKEN, 1);
-  await backend.override({ endpoint: 'fetch_user', ...failure });
-  const app = await openApp({ token: TOKEN });
-  await expectTabsWithHomeShown(app.page);
-  await waitFor(async () => (await backend.requests('fetch_user')).length >= sent, { message: 'the user requests' });
+it.each(failures)(
+  'after %s from fetch_user the app stays usable and counts as signed in',
+  async (_name, failure, sent) => {
+    await backend.addToken(TOKEN, 1);
+    await backend.override({ endpoint: 'fetch_user', ...failure });
+    const app = await openApp({ token: TOKEN });
+    await expectTabsWithHomeShown(app.page);
+    await waitFor(async () => (await backend.requests('fetch_user')).length >= sent, {
+      message: 'the user requests',
+    });
 
-  // No record: the avatar circle stays empty, the signed-in rows are there all the same.
-  await openDrawer(app.page);
-  expect(await visibleRows(app.page, SIGNED_IN_ROWS)).toEqual(SIGNED_IN_ROWS);
-  expect(await app.page.getByTestId('app-bar-avatar-picture').count()).toBe(0);
-  await app.page.getByText('درباره ما', { exact: true }).click();
-  await waitFor(async () => !(await onScreen(app.page, 'حریم خصوصی')), { message: 'the drawer to close' });
+    // No record: the avatar circle stays empty, the signed-in rows are there all the same.
+    await openDrawer(app.page);
+    expect(await visibleRows(app.page, SIGNED_IN_ROWS)).toEqual(SIGNED_IN_ROWS);
+    expect(await app.page.getByTestId('app-bar-avatar-picture').count()).toBe(0);
+    await app.page.getByText('درباره ما', { exact: true }).click();
+    await waitFor(async () => !(await onScreen(app.page, 'حریم خصوصی')), {
+      message: 'the drawer to close',
+    });
 
-  // The tabs still answer.
-  await openDrawer(app.page);
-  await app.page.getByText('خانه', { exact: true }).filter({ visible: true }).click();
-  await waitFor(async () => !(await onScreen(app.page, 'حریم خصوصی')), { message: 'the drawer to close' });
-  await app.page.getByTestId('tab-Tours').click();
-  await waitFor(async () => (await app.page.getByTestId('tab-Tours').getAttribute('aria-selected')) === 'true', {
-    message: 'the Tours tab to be shown',
-  });
-  await app.close();
-});
+    // The tabs still answer.
+    await openDrawer(app.page);
+    await app.page.getByText('خانه', { exact: true }).filter({ visible: true }).click();
+    await waitFor(async () => !(await onScreen(app.page, 'حریم خصوصی')), {
+      message: 'the drawer to close',
+    });
+    await app.page.getByTestId('tab-Tours').click();
+    await waitFor(
+      async () =>
+        (await app.page.getByTestId('tab-Tours').getAttribute('aria-selected')) === 'true',
+      {
+        message: 'the Tours tab to be shown',
+      },
+    );
+    await app.close();
+  },
+);

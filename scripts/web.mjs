@@ -38,13 +38,23 @@ if (build.status !== 0 || !existsSync(join(root, outDir, 'index.html'))) {
 
 const server = spawn(
   bin('tsx'),
-  ['fixtures/server.ts', '--port', String(backendPort), '--static', outDir, '--web-port', String(webPort)],
+  [
+    'fixtures/server.ts',
+    '--port',
+    String(backendPort),
+    '--static',
+    outDir,
+    '--web-port',
+    String(webPort),
+  ],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('web app on')) {
-    console.log(`\nOpen http://127.0.0.1:${webPort}/ in a browser (sample data from the fixture backend).`);
+    console.log(
+      `\nOpen http://127.0.0.1:${webPort}/ in a browser (sample data from the fixture backend).`,
+    );
   }
 });
 server.on('exit', (code) => process.exit(code ?? 0));

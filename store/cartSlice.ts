@@ -36,7 +36,11 @@ const cartSlice = createSlice({
   reducers: {
     add(
       state,
-      action: PayloadAction<{ id: CartItem['id']; price: CartItem['price']; discountedPrice?: CartItem['discountedPrice'] }>,
+      action: PayloadAction<{
+        id: CartItem['id'];
+        price: CartItem['price'];
+        discountedPrice?: CartItem['discountedPrice'];
+      }>,
     ) {
       const { id, price, discountedPrice } = action.payload;
       const item = state.items.find((i) => i.id === id);

@@ -13,10 +13,13 @@ const initialState: UserAddressState = {
   selectedAddress: null,
 };
 
-export const fetchAdress = createAsyncThunk('steps/fetchAdress', async (userId: number | string) => {
-  const result = await legacyPostText('get_adresses.php', { userId });
-  return result.ok ? result.data : null;
-});
+export const fetchAdress = createAsyncThunk(
+  'steps/fetchAdress',
+  async (userId: number | string) => {
+    const result = await legacyPostText('get_adresses.php', { userId });
+    return result.ok ? result.data : null;
+  },
+);
 
 const userAddressSlice = createSlice({
   name: 'userAddress',

@@ -11,7 +11,12 @@ describe('User record helpers', () => {
   });
 
   it('groups a card number and shows nothing for an empty one', () => {
-    expect(cardNumberGroups({ card_number: '6037991234567890' })).toEqual(['6037', '9912', '3456', '7890']);
+    expect(cardNumberGroups({ card_number: '6037991234567890' })).toEqual([
+      '6037',
+      '9912',
+      '3456',
+      '7890',
+    ]);
     expect(cardNumberGroups({ card_number: '' })).toBeNull();
     expect(cardNumberGroups(null)).toBeNull();
   });

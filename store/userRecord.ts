@@ -88,5 +88,7 @@ export function discountStatus(
 
 /** Whether the user has already reviewed the tour (ids compared loosely). */
 export function hasReviewed(user: User | null | undefined, tourId: number | string): boolean {
-  return (user?.comments ?? []).some((c) => c?.tour_id != null && String(c.tour_id) === String(tourId));
+  return (user?.comments ?? []).some(
+    (c) => c?.tour_id != null && String(c.tour_id) === String(tourId),
+  );
 }

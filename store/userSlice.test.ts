@@ -48,7 +48,13 @@ describe('fetchUser', () => {
   });
 
   it.each([
-    ['sign-out', (s: ReturnType<typeof makeStore>) => { s.dispatch(removeToken()); s.dispatch(emptyUser()); }],
+    [
+      'sign-out',
+      (s: ReturnType<typeof makeStore>) => {
+        s.dispatch(removeToken());
+        s.dispatch(emptyUser());
+      },
+    ],
     ['another account', (s: ReturnType<typeof makeStore>) => s.dispatch(setToken('tok-2'))],
   ])('drops an answer that arrives after %s', async (_label, change) => {
     let release!: () => void;

@@ -11,8 +11,7 @@ export interface MockCall {
 }
 
 export type MockAnswer =
-  | { status?: number; body?: unknown; text?: string; delay?: number }
-  | { networkError: true };
+  { status?: number; body?: unknown; text?: string; delay?: number } | { networkError: true };
 
 type Handler = MockAnswer | ((call: MockCall) => MockAnswer | Promise<MockAnswer>);
 
@@ -45,6 +44,7 @@ export function mockFetch(routes: Record<string, Handler>) {
     /** Calls made to one endpoint. */
     callsTo: (endpoint: string) => calls.filter((c) => c.endpoint === endpoint),
     /** The parsed JSON body of a call (object bodies and JSON text bodies alike). */
-    jsonBody: (call: MockCall) => (typeof call.body === 'string' ? JSON.parse(call.body) : call.body),
+    jsonBody: (call: MockCall) =>
+      typeof call.body === 'string' ? JSON.parse(call.body) : call.body,
   };
 }

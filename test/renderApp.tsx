@@ -26,7 +26,8 @@ const probes = new Map<string, AppNavigation>();
 /** The navigation calls of the screen shown under that key (see above). */
 export function probe(key: string): AppNavigation {
   const found = probes.get(key);
-  if (!found) throw new Error(`no screen ${key} has been drawn (drawn: ${[...probes.keys()].join(', ')})`);
+  if (!found)
+    throw new Error(`no screen ${key} has been drawn (drawn: ${[...probes.keys()].join(', ')})`);
   return found;
 }
 
@@ -73,9 +74,11 @@ export function renderApp({ store = makeStore() }: { store?: AppStore } = {}) {
   const screen = render(<AppFrame store={store} navigationRef={ref} />);
 
   const drawerState = () =>
-    ref.getRootState()?.routes.find((r) => r.name === 'DrawerNavigation')?.state as NavigationState | undefined;
+    ref.getRootState()?.routes.find((r) => r.name === 'DrawerNavigation')?.state as
+      NavigationState | undefined;
   const tabState = () =>
-    drawerState()?.routes.find((r) => r.name === 'TabNavigation')?.state as NavigationState | undefined;
+    drawerState()?.routes.find((r) => r.name === 'TabNavigation')?.state as
+      NavigationState | undefined;
 
   return {
     ...screen,

@@ -9,9 +9,7 @@ export function formatPrice(amount: number | string | null | undefined, withUnit
   if (typeof amount === 'number') text = Number.isFinite(amount) ? String(amount) : '';
   else if (typeof amount === 'string') text = amount.trim();
   const match = /^([+-]?)(\d+)(.*)$/.exec(text);
-  const grouped = match
-    ? match[1] + match[2].replace(/\B(?=(\d{3})+$)/g, ',') + match[3]
-    : text;
+  const grouped = match ? match[1] + match[2].replace(/\B(?=(\d{3})+$)/g, ',') + match[3] : text;
   return withUnit ? `${grouped} تومان` : grouped;
 }
 
@@ -114,11 +112,17 @@ export function dateAndShortClock(value: string | null | undefined): string {
 }
 
 /** Date, one space, the time text as the server sends it (departure and return lines). */
-export function dateAndTimeText(value: string | null | undefined, time: string | null | undefined): string {
+export function dateAndTimeText(
+  value: string | null | undefined,
+  time: string | null | undefined,
+): string {
   return joinPresent([formatJalaliDate(value ?? null), time], ' ');
 }
 
 /** Date, two spaces, the time text (the order card's return line). */
-export function dateAndTimeTextWide(value: string | null | undefined, time: string | null | undefined): string {
+export function dateAndTimeTextWide(
+  value: string | null | undefined,
+  time: string | null | undefined,
+): string {
   return joinPresent([formatJalaliDate(value ?? null), time], '  ');
 }

@@ -39,8 +39,14 @@ describe('fetch_user', () => {
   it('answers a token placed by a test, for a sample user or a record of its own', async () => {
     await control('token', { token: 'placed-1', userId: 2 });
     await control('token', { token: 'placed-2', userId: 77, user: { fname: 'نگار' } });
-    expect(await (await get('api/fetch_user', 'placed-1')).json()).toMatchObject({ id: 2, fname: 'رضا' });
-    expect(await (await get('api/fetch_user', 'placed-2')).json()).toEqual({ id: 77, fname: 'نگار' });
+    expect(await (await get('api/fetch_user', 'placed-1')).json()).toMatchObject({
+      id: 2,
+      fname: 'رضا',
+    });
+    expect(await (await get('api/fetch_user', 'placed-2')).json()).toEqual({
+      id: 77,
+      fname: 'نگار',
+    });
   });
 });
 
@@ -58,7 +64,11 @@ describe('requests', () => {
     ['declared JSON', { 'Content-Type': 'application/json' }],
     ['JSON text without a type', {}],
   ])('reads a JSON body sent as %s', async (_case, headers) => {
-    await fetch(`${server.root}api/anything`, { method: 'POST', headers, body: JSON.stringify({ a: 'ب' }) });
+    await fetch(`${server.root}api/anything`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ a: 'ب' }),
+    });
     const [recorded] = (await control('requests?endpoint=anything')) as { json: unknown }[];
     expect(recorded.json).toEqual({ a: 'ب' });
   });
@@ -67,8 +77,15 @@ describe('requests', () => {
     const form = new FormData();
     form.append('title', 'سفر');
     form.append('file[0]', new Blob([new Uint8Array(12)], { type: 'image/png' }), 'a.png');
-    await fetch(`${server.root}api/upload`, { method: 'POST', body: form, headers: { Authorization: 'Bearer t-1' } });
-    const [recorded] = (await control('requests?endpoint=upload')) as { form: unknown; token: string }[];
+    await fetch(`${server.root}api/upload`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: 'Bearer t-1' },
+    });
+    const [recorded] = (await control('requests?endpoint=upload')) as {
+      form: unknown;
+      token: string;
+    }[];
     expect(recorded.token).toBe('t-1');
     expect(recorded.form).toEqual([
       { name: 'title', value: 'سفر' },
@@ -81,7 +98,8 @@ describe('overrides', () => {
   it('answers the override for the given number of times, then as usual', async () => {
     await control('override', { endpoint: 'fetch_user', status: 503, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await get('api/fetch_user', 'demo-token-reza-2b81d4')).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await get('api/fetch_user', 'demo-token-reza-2b81d4')).status);
     expect(statuses).toEqual([503, 503, 200]);
   });
 
@@ -107,7 +125,10 @@ describe('overrides', () => {
 
     await control('override', { endpoint: 'fetch_user', hang: true });
     const held = get('api/fetch_user');
-    const outcome = await Promise.race([held.then(() => 'answered'), new Promise((r) => setTimeout(() => r('held'), 300))]);
+    const outcome = await Promise.race([
+      held.then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('held'), 300)),
+    ]);
     expect(outcome).toBe('held');
     await control('clear-overrides', {});
     await expect(held).rejects.toThrow();
@@ -151,6 +172,8 @@ describe('the console check', () => {
   it('knows every token and password of the backend', async () => {
     await control('token', { token: 'placed-3', userId: 1 });
     await control('secret', { value: '482913' });
-    expect(await control('secrets')).toEqual(expect.arrayContaining(['placed-3', 'Sara@1403', '482913']));
+    expect(await control('secrets')).toEqual(
+      expect.arrayContaining(['placed-3', 'Sara@1403', '482913']),
+    );
   });
 });

@@ -55,7 +55,9 @@ function exportWebBuild() {
       `web export failed (exit ${result.status}; log in ${log}):\n${output.split('\n').slice(-40).join('\n')}`,
     );
   }
-  console.log(`\nweb build for the browser tests ready in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `\nweb build for the browser tests ready in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
 }
 
 export default async function globalSetup() {

@@ -81,20 +81,27 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 // ---------------------------------------------------------------------------------------
 // The fixture backend's control address
 
-async function control<T = unknown>(method: 'GET' | 'POST', action: string, body?: object): Promise<T> {
+async function control<T = unknown>(
+  method: 'GET' | 'POST',
+  action: string,
+  body?: object,
+): Promise<T> {
   const response = await fetch(`${backendRoot}__control/${action}`, {
     method,
     headers: body ? { 'Content-Type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
   });
   const text = await response.text();
-  if (!response.ok) throw new Error(`fixture control ${action} answered ${response.status}: ${text}`);
+  if (!response.ok)
+    throw new Error(`fixture control ${action} answered ${response.status}: ${text}`);
   return JSON.parse(text) as T;
 }
 
@@ -102,7 +109,8 @@ export const backend = {
   root: backendRoot,
   reset: () => control('POST', 'reset'),
   override: (override: FixtureOverride) => control('POST', 'override', override),
-  clearOverrides: (endpoint?: string) => control('POST', 'clear-overrides', endpoint ? { endpoint } : {}),
+  clearOverrides: (endpoint?: string) =>
+    control('POST', 'clear-overrides', endpoint ? { endpoint } : {}),
   requests(endpoint?: string, filter: { method?: string; preflight?: boolean } = {}) {
     const query = new URLSearchParams();
     if (endpoint) query.set('endpoint', endpoint);
