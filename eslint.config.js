@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,8 +9,42 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'],
   },
   {
+    // "@/..." is the project root (tsconfig paths); platform pairs resolve like Metro does.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Imports run downward: app/ composes the app and nothing below it may reach back up.
+    files: [
+      'components/**',
+      'screens/**',
+      'store/**',
+      'api/**',
+      'platform/**',
+      'navigation/**',
+      'config/**',
+      'theme/**',
+      'utils/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],
+              message: 'app/ composes the app; import from navigation/, components/ or lower instead.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

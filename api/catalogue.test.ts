@@ -1,4 +1,4 @@
-import { mockFetch } from '../test/fetchMock';
+import { mockFetch } from '@/test/fetchMock';
 import {
   articleAddress,
   filterBody,

@@ -1,7 +1,7 @@
 // Requests of the tour catalogue: Home, the tour lists, search, the category browser, the
 // places list and the filters. All are public main-backend calls; each returns the parsed
 // answer or the failure with its status, and the screen decides what the user sees.
-import { imageUri, mainUri } from '../config/main';
+import { imageUri, mainUri } from '@/config/main';
 import type { Id, Tour } from './catalogueRecords';
 import type { FilterSection, HomeSection, Place, SubCategoriesAnswer } from './homeRecords';
 import { mainGet, mainPost, mainPostText } from './main';

@@ -1,4 +1,4 @@
-import { api } from '../config/main';
+import { api } from '@/config/main';
 import { send, type ApiResult } from './request';
 
 // Main-backend addresses are `api` + the endpoint name, with no leading "/".

@@ -1,4 +1,4 @@
-import { mockFetch } from '../test/fetchMock';
+import { mockFetch } from '@/test/fetchMock';
 import { errorMessage, send } from './request';
 import { mainPost, mainPostText, mainUpload } from './main';
 import { appendFile, fileNameOf, mediaTypeOf } from './upload';

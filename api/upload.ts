@@ -1,4 +1,4 @@
-import { makeFilePart } from '../platform/filePart';
+import { makeFilePart } from '@/platform/filePart';
 
 export type MediaKind = 'image' | 'video' | 'audio';
 

@@ -1,4 +1,4 @@
-import { api } from '../config/main';
+import { api } from '@/config/main';
 import { mainPost } from './main';
 import type { ApiResult } from './request';
 

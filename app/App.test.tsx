@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { stubScreens } from '../test/renderApp';
+import { stubScreens } from '@/test/renderApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 stubScreens();

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
@@ -8,11 +9,12 @@ import {
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PlatformHosts } from '../platform/PlatformHosts';
-import { appStore, type AppStore } from '../store/appStore';
-import { fontFamily, palette } from '../theme/colors';
+import { PlatformHosts } from '@/platform/PlatformHosts';
+import { appStore, type AppStore } from '@/store/appStore';
+import { fontFamily, palette } from '@/theme/colors';
 import RootNavigation from './RootNavigation';
-import type { RootStackParamList } from './routes';
+import { installTestHooks } from './testHooks';
+import type { RootStackParamList } from '@/navigation/routes';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -25,14 +27,16 @@ const ignoreUnhandled = () => undefined;
 export interface AppFrameProps {
   store?: AppStore;
   navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
+  onReady?: () => void;
 }
 
 /** The navigation container holding the store, the root stack and the toast and alert layers. */
-export function AppFrame({ store = appStore, navigationRef }: AppFrameProps) {
+export function AppFrame({ store = appStore, navigationRef, onReady }: AppFrameProps) {
   return (
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        onReady={onReady}
         theme={theme}
         navigationInChildEnabled
         onUnhandledAction={ignoreUnhandled}
@@ -47,9 +51,12 @@ export function AppFrame({ store = appStore, navigationRef }: AppFrameProps) {
   );
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const onReady = () => installTestHooks(navigationRef, appStore);
+
 /** The root component: nothing until the font has loaded (or failed to), then the app. */
 export default function App() {
-  const [loaded, failed] = useFonts({ [fontFamily]: require('../assets/Fonts/Vazir.ttf') });
+  const [loaded, failed] = useFonts({ [fontFamily]: require('@/assets/Fonts/Vazir.ttf') });
   if (!loaded && !failed) return null;
-  return <AppFrame />;
+  return <AppFrame navigationRef={navigationRef} onReady={onReady} />;
 }

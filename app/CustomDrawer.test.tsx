@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { defaultAvatar, imageUri } from '../config/main';
-import { makeStore } from '../store/appStore';
-import { add } from '../store/cartSlice';
-import { mockFetch } from '../test/fetchMock';
-import { probe, renderApp, stubScreens } from '../test/renderApp';
+import { defaultAvatar, imageUri } from '@/config/main';
+import { makeStore } from '@/store/appStore';
+import { add } from '@/store/cartSlice';
+import { mockFetch } from '@/test/fetchMock';
+import { probe, renderApp, stubScreens } from '@/test/renderApp';
 import { removeCoockie } from './CustomDrawer';
 import { avatarAddress } from './Header';
 

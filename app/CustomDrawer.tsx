@@ -6,15 +6,15 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { BottomModal } from '../components/BottomModal';
-import { isSignedIn, removeToken } from '../store/authSlice';
-import type { AppDispatch } from '../store/appStore';
-import { useAppDispatch, useToken } from '../store/hooks';
-import { emptyUser } from '../store/userSlice';
-import { tokenStorage } from '../platform/tokenStorage';
-import type { TokenStorage } from '../platform/tokenStorage.types';
-import { sharedStyles } from '../theme/styles';
-import { useAppNavigation, type NavigationHandle } from './navigation';
+import { BottomModal } from '@/components/BottomModal';
+import { isSignedIn, removeToken } from '@/store/authSlice';
+import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch, useToken } from '@/store/hooks';
+import { emptyUser } from '@/store/userSlice';
+import { tokenStorage } from '@/platform/tokenStorage';
+import type { TokenStorage } from '@/platform/tokenStorage.types';
+import { sharedStyles } from '@/theme/styles';
+import { useAppNavigation, type NavigationHandle } from '@/navigation/navigation';
 
 export const SIGN_OUT_QUESTION = 'آیا از خروج از حساب خود اطمینان دارید؟';
 

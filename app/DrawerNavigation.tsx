@@ -1,29 +1,42 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { isSignedIn } from '../store/authSlice';
-import { useToken } from '../store/hooks';
-import { palette, themeColors } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
-import AboutUs from '../screens/account/AboutUs/AboutUs';
-import ContactUs from '../screens/account/ContactUs/ContactUs';
-import FAQ from '../screens/account/FAQ/FAQ';
-import Privacy from '../screens/account/Privacy/Privacy';
-import Terms from '../screens/account/Terms/Terms';
-import UserProfile from '../screens/account/UserProfile/UserProfile';
-import Wallet from '../screens/account/Wallet/Wallet';
-import MyGifts from '../screens/booking/MyGifts/MyGifts';
-import VoucherTopNavigation from '../screens/booking/VoucherTopNavigation/VoucherTopNavigation';
-import MyPelora from '../screens/posts/MyPelora/MyPelora';
+import { isSignedIn } from '@/store/authSlice';
+import { useToken } from '@/store/hooks';
+import { palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { CustomDrawer } from './CustomDrawer';
 import { Header } from './Header';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import TabNavigation from './TabNavigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// Loaded when first shown; see lazyScreen.
+const AboutUs = lazyScreen(() => import('@/screens/account/AboutUs/AboutUs'));
+const ContactUs = lazyScreen(() => import('@/screens/account/ContactUs/ContactUs'));
+const FAQ = lazyScreen(() => import('@/screens/account/FAQ/FAQ'));
+const Privacy = lazyScreen(() => import('@/screens/account/Privacy/Privacy'));
+const Terms = lazyScreen(() => import('@/screens/account/Terms/Terms'));
+const UserProfile = lazyScreen(() => import('@/screens/account/UserProfile/UserProfile'));
+const Wallet = lazyScreen(() => import('@/screens/account/Wallet/Wallet'));
+const MyGifts = lazyScreen(() => import('@/screens/booking/MyGifts/MyGifts'));
+const VoucherTopNavigation = lazyScreen(
+  () => import('@/screens/booking/VoucherTopNavigation/VoucherTopNavigation'),
+);
+const MyAddresses = lazyScreen(() => import('@/screens/services/MyAddresses/MyAddresses'));
+const MyRequests = lazyScreen(() => import('@/screens/services/MyRequests/MyRequests'));
+const MyPelora = lazyScreen(() => import('@/screens/posts/MyPelora/MyPelora'));
+
+/** Routes of the drawer that draw no row in it (opened by the service screens). */
+const NO_ROW = { drawerItemStyle: { display: 'none' as const } };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+type RowRoute = Exclude<keyof DrawerParamList, HiddenRoute>;
+type HiddenRoute = 'MyAddresses' | 'MyRequests';
+
 /** The drawer row labels, in the order of the rows. */
-export const DRAWER_LABELS: Record<keyof DrawerParamList, string> = {
+export const DRAWER_LABELS: Record<RowRoute, string> = {
   TabNavigation: 'خانه',
   UserProfile: 'حساب کاربری',
   MyPelora: 'پست\u200cهای\u200cمن',
@@ -37,7 +50,7 @@ export const DRAWER_LABELS: Record<keyof DrawerParamList, string> = {
   Privacy: 'حریم خصوصی',
 };
 
-const label = (name: keyof DrawerParamList) => ({
+const label = (name: RowRoute) => ({
   drawerLabel: DRAWER_LABELS[name],
   title: DRAWER_LABELS[name],
 });
@@ -88,6 +101,8 @@ export default function DrawerNavigation() {
         <Drawer.Screen name="Faq" component={FAQ} options={label('Faq')} />
         <Drawer.Screen name="Terms" component={Terms} options={label('Terms')} />
         <Drawer.Screen name="Privacy" component={Privacy} options={label('Privacy')} />
+        <Drawer.Screen name="MyAddresses" component={MyAddresses} options={NO_ROW} />
+        <Drawer.Screen name="MyRequests" component={MyRequests} options={NO_ROW} />
       </Drawer.Navigator>
     </View>
   );

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
-import { defaultAvatar, imageUri } from '../config/main';
-import { isSignedIn } from '../store/authSlice';
-import { useToken, useUser } from '../store/hooks';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
-import { useAppNavigation } from './navigation';
+import { defaultAvatar, imageUri } from '@/config/main';
+import { isSignedIn } from '@/store/authSlice';
+import { useToken, useUser } from '@/store/hooks';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
 
-const logo = require('../assets/Images/logo.png');
+const logo = require('@/assets/Images/logo.png');
 
 /**
  * The avatar address: the default picture while signed out, the record's photo while signed

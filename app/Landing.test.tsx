@@ -1,10 +1,10 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { reducers, type AppStore } from '../store/appStore';
-import { removeToken, setToken } from '../store/authSlice';
-import { emptyUser, fetchUser } from '../store/userSlice';
-import { mockFetch } from '../test/fetchMock';
-import { renderApp, stubScreens } from '../test/renderApp';
+import { reducers, type AppStore } from '@/store/appStore';
+import { removeToken, setToken } from '@/store/authSlice';
+import { emptyUser, fetchUser } from '@/store/userSlice';
+import { mockFetch } from '@/test/fetchMock';
+import { renderApp, stubScreens } from '@/test/renderApp';
 import { restoreToken } from './Landing';
 
 stubScreens();

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { CustomStatusBar } from '../components/CustomStatusBar';
-import { setToken, isSignedIn } from '../store/authSlice';
-import { useAppDispatch, useToken } from '../store/hooks';
-import { fetchUser } from '../store/userSlice';
-import type { AppDispatch } from '../store/appStore';
-import { tokenStorage } from '../platform/tokenStorage';
-import type { TokenStorage } from '../platform/tokenStorage.types';
-import { sharedStyles } from '../theme/styles';
-import { useAppNavigation } from './navigation';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { setToken, isSignedIn } from '@/store/authSlice';
+import { useAppDispatch, useToken } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
+import type { AppDispatch } from '@/store/appStore';
+import { tokenStorage } from '@/platform/tokenStorage';
+import type { TokenStorage } from '@/platform/tokenStorage.types';
+import { sharedStyles } from '@/theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
 
 /**
  * Reads the token kept at sign-in and hands it to the store; requests the user record when

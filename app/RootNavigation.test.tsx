@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { probe, renderApp, stubScreens } from '../test/renderApp';
+import { probe, renderApp, stubScreens } from '@/test/renderApp';
 
 stubScreens();
 

@@ -3,54 +3,69 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Header1 } from '../components/Header1';
-import { Header2 } from '../components/Header2';
-import { OrderHeader } from '../components/OrderHeader';
-import { OrderHeader2 } from '../components/OrderHeader2';
+import { Header1 } from '@/components/Header1';
+import { Header2 } from '@/components/Header2';
+import { OrderHeader } from '@/components/OrderHeader';
+import { OrderHeader2 } from '@/components/OrderHeader2';
 import Landing from './Landing';
 import DrawerNavigation from './DrawerNavigation';
-import Login from '../screens/support/Login/Login';
-import ChangePassword from '../screens/account/ChangePassword/ChangePassword';
-import Verify from '../screens/support/Verify/Verify';
-import Category from '../screens/catalogue/Category/Category';
-import TourDetail from '../screens/catalogue/TourDetail/TourDetail';
-import Tours from '../screens/catalogue/Tours/Tours';
-import OrderSteps from '../screens/services/OrderSteps/OrderSteps';
-import SubmitOrder from '../screens/booking/SubmitOrder/SubmitOrder';
-import ChooseLocation from '../screens/services/ChooseLocation/ChooseLocation';
-import HotelDetail from '../screens/catalogue/HotelDetail/HotelDetail';
-import HotelOptions from '../screens/catalogue/HotelOptions/HotelOptions';
-import RoomDescription from '../screens/catalogue/RoomDescription/RoomDescription';
-import ChatRoom from '../screens/support/ChatRoom/ChatRoom';
-import Suggestions from '../screens/services/Suggestions/Suggestions';
-import AddPelora from '../screens/posts/AddPelora/AddPelora';
-import Passengers from '../screens/booking/Passengers/Passengers';
-import ClubFaq from '../screens/support/ClubFaq/ClubFaq';
-import DiscountsDetail from '../screens/support/DiscountsDetail/DiscountsDetail';
-import Discounts from '../screens/support/Discounts/Discounts';
-import GemsHistory from '../screens/support/GemsHistory/GemsHistory';
-import OrderDetail from '../screens/booking/OrderDetail/OrderDetail';
-import SubmitGift from '../screens/booking/SubmitGift/SubmitGift';
-import GiftDetail from '../screens/booking/GiftDetail/GiftDetail';
-import OrderPayment from '../screens/services/OrderPayment/OrderPayment';
-import NewTicket from '../screens/support/NewTicket/NewTicket';
-import SupportChatRoom from '../screens/support/SupportChatRoom/SupportChatRoom';
-import Profile from '../screens/posts/Profile/Profile';
-import PostDetail from '../screens/posts/PostDetail/PostDetail';
-import FeedBack from '../screens/services/FeedBack/FeedBack';
-import TechnicianRequest from '../screens/services/TechnicianRequest/TechnicianRequest';
-import WithdrawRequests from '../screens/account/WithdrawRequests/WithdrawRequests';
-import Wallet from '../screens/account/Wallet/Wallet';
-import Cities from '../screens/support/Cities/Cities';
-import CitiesModal from '../screens/support/CitiesModal/CitiesModal';
-import Filters from '../screens/catalogue/Filters/Filters';
-import Comments from '../screens/catalogue/Comments/Comments';
-import AllPlaces from '../screens/catalogue/AllPlaces/AllPlaces';
-import SearchResultTech from '../screens/services/SearchResultTech/SearchResultTech';
-import SearchResult from '../screens/catalogue/SearchResult/SearchResult';
-import Notifications from '../screens/support/Notifications/Notifications';
-import { keepDrawerOpen } from './navigation';
-import type { RootStackParamList } from './routes';
+import { keepDrawerOpen } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// Loaded when first shown; see lazyScreen.
+const Login = lazyScreen(() => import('@/screens/support/Login/Login'));
+const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword'));
+const Verify = lazyScreen(() => import('@/screens/support/Verify/Verify'));
+const Category = lazyScreen(() => import('@/screens/catalogue/Category/Category'));
+const TourDetail = lazyScreen(() => import('@/screens/catalogue/TourDetail/TourDetail'));
+const Tours = lazyScreen(() => import('@/screens/catalogue/Tours/Tours'));
+const OrderSteps = lazyScreen(() => import('@/screens/services/OrderSteps/OrderSteps'));
+const SubmitOrder = lazyScreen(() => import('@/screens/booking/SubmitOrder/SubmitOrder'));
+const ChooseLocation = lazyScreen(() => import('@/screens/services/ChooseLocation/ChooseLocation'));
+const HotelDetail = lazyScreen(() => import('@/screens/catalogue/HotelDetail/HotelDetail'));
+const HotelOptions = lazyScreen(() => import('@/screens/catalogue/HotelOptions/HotelOptions'));
+const RoomDescription = lazyScreen(
+  () => import('@/screens/catalogue/RoomDescription/RoomDescription'),
+);
+const ChatRoom = lazyScreen(() => import('@/screens/support/ChatRoom/ChatRoom'));
+const Suggestions = lazyScreen(() => import('@/screens/services/Suggestions/Suggestions'));
+const AddPelora = lazyScreen(() => import('@/screens/posts/AddPelora/AddPelora'));
+const Passengers = lazyScreen(() => import('@/screens/booking/Passengers/Passengers'));
+const ClubFaq = lazyScreen(() => import('@/screens/support/ClubFaq/ClubFaq'));
+const DiscountsDetail = lazyScreen(
+  () => import('@/screens/support/DiscountsDetail/DiscountsDetail'),
+);
+const Discounts = lazyScreen(() => import('@/screens/support/Discounts/Discounts'));
+const GemsHistory = lazyScreen(() => import('@/screens/support/GemsHistory/GemsHistory'));
+const OrderDetail = lazyScreen(() => import('@/screens/booking/OrderDetail/OrderDetail'));
+const SubmitGift = lazyScreen(() => import('@/screens/booking/SubmitGift/SubmitGift'));
+const GiftDetail = lazyScreen(() => import('@/screens/booking/GiftDetail/GiftDetail'));
+const OrderPayment = lazyScreen(() => import('@/screens/services/OrderPayment/OrderPayment'));
+const NewTicket = lazyScreen(() => import('@/screens/support/NewTicket/NewTicket'));
+const SupportChatRoom = lazyScreen(
+  () => import('@/screens/support/SupportChatRoom/SupportChatRoom'),
+);
+const Profile = lazyScreen(() => import('@/screens/posts/Profile/Profile'));
+const PostDetail = lazyScreen(() => import('@/screens/posts/PostDetail/PostDetail'));
+const FeedBack = lazyScreen(() => import('@/screens/services/FeedBack/FeedBack'));
+const TechnicianRequest = lazyScreen(
+  () => import('@/screens/services/TechnicianRequest/TechnicianRequest'),
+);
+const WithdrawRequests = lazyScreen(
+  () => import('@/screens/account/WithdrawRequests/WithdrawRequests'),
+);
+const Wallet = lazyScreen(() => import('@/screens/account/Wallet/Wallet'));
+const Cities = lazyScreen(() => import('@/screens/support/Cities/Cities'));
+const CitiesModal = lazyScreen(() => import('@/screens/support/CitiesModal/CitiesModal'));
+const Filters = lazyScreen(() => import('@/screens/catalogue/Filters/Filters'));
+const Comments = lazyScreen(() => import('@/screens/catalogue/Comments/Comments'));
+const AllPlaces = lazyScreen(() => import('@/screens/catalogue/AllPlaces/AllPlaces'));
+const SearchResultTech = lazyScreen(
+  () => import('@/screens/services/SearchResultTech/SearchResultTech'),
+);
+const SearchResult = lazyScreen(() => import('@/screens/catalogue/SearchResult/SearchResult'));
+const Notifications = lazyScreen(() => import('@/screens/support/Notifications/Notifications'));
 
 export type HeaderKind =
   | { kind: 'none' }

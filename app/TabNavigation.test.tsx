@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { AirPlaceIcon } from '../components/icons/AirPlaceIcon';
-import { GalleryIcon } from '../components/icons/GalleryIcon';
-import { HomeIcon } from '../components/icons/HomeIcon';
-import { SearchIcon } from '../components/icons/SearchIcon';
-import { TeacherIcon } from '../components/icons/TeacherIcon';
-import { probe, renderApp, stubScreens } from '../test/renderApp';
+import { AirPlaceIcon } from '@/components/icons/AirPlaceIcon';
+import { GalleryIcon } from '@/components/icons/GalleryIcon';
+import { HomeIcon } from '@/components/icons/HomeIcon';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { TeacherIcon } from '@/components/icons/TeacherIcon';
+import { probe, renderApp, stubScreens } from '@/test/renderApp';
 
 stubScreens();
 

@@ -2,20 +2,23 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AirPlaceIcon } from '../components/icons/AirPlaceIcon';
-import { GalleryIcon } from '../components/icons/GalleryIcon';
-import { HomeIcon } from '../components/icons/HomeIcon';
-import { SearchIcon } from '../components/icons/SearchIcon';
-import { TeacherIcon } from '../components/icons/TeacherIcon';
-import type { IconProps } from '../components/icons/SearchIcon';
-import { palette, themeColors } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
-import Orders from '../screens/booking/Orders/Orders';
-import Bexalo from '../screens/catalogue/Bexalo/Bexalo';
-import Home from '../screens/catalogue/Home/Home';
-import Tours from '../screens/catalogue/Tours/Tours';
-import Explore from '../screens/posts/Explore/Explore';
-import type { TabParamList } from './routes';
+import { AirPlaceIcon } from '@/components/icons/AirPlaceIcon';
+import { GalleryIcon } from '@/components/icons/GalleryIcon';
+import { HomeIcon } from '@/components/icons/HomeIcon';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { TeacherIcon } from '@/components/icons/TeacherIcon';
+import type { IconProps } from '@/components/icons/SearchIcon';
+import { palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
+import Home from '@/screens/catalogue/Home/Home';
+import type { TabParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// Loaded when first shown; see lazyScreen.
+const Orders = lazyScreen(() => import('@/screens/booking/Orders/Orders'));
+const Bexalo = lazyScreen(() => import('@/screens/catalogue/Bexalo/Bexalo'));
+const Tours = lazyScreen(() => import('@/screens/catalogue/Tours/Tours'));
+const Explore = lazyScreen(() => import('@/screens/posts/Explore/Explore'));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { installNotificationHandler } from '../platform/notifications';
+import { installNotificationHandler } from '@/platform/notifications';
 
 /**
  * The start-up steps that come before the first screen: the foreground notification

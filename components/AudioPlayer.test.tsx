@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { Sound } from '../platform/sound';
+import type { Sound } from '@/platform/sound';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { millisToMinutesAndSeconds } from './audioTime';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { Ionicons } from '@expo/vector-icons';
-import { fontFamily, palette } from '../theme/colors';
-import type { Sound } from '../platform/sound';
+import { fontFamily, palette } from '@/theme/colors';
+import type { Sound } from '@/platform/sound';
 import { millisToMinutesAndSeconds } from './audioTime';
 
 /** All times in milliseconds. The screen owns the sound and this state (see `useSoundOwner`). */

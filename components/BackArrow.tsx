@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { palette } from '../theme/colors';
+import { palette } from '@/theme/colors';
 
 export interface BackArrowProps {
   onPress: () => void;

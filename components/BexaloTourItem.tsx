@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation';
-import type { Tour } from '../api/catalogueRecords';
-import { mediaAddress } from '../api/catalogue';
-import { fontFamily, palette, themeColors } from '../theme/colors';
-import { deviceWidth, lightShadow } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { Tour } from '@/api/catalogueRecords';
+import { mediaAddress } from '@/api/catalogue';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { deviceWidth, lightShadow } from '@/theme/styles';
 
 export const BEXALO_CARD_WIDTH = deviceWidth * 0.45;
 export const BEXALO_CARD_HEIGHT = deviceWidth * 0.6;

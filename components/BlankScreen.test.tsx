@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { BlankScreen, blankScreenVerse } from './BlankScreen';
 
 describe('BlankScreen', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { fontFamily, palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 
 export const defaultBlankMessage = 'نتیجه ای یافت نشد.';
 
@@ -30,7 +30,7 @@ export function BlankScreen({ message }: BlankScreenProps) {
   return (
     <View style={sharedStyles.messageScreenWrapper}>
       <Image
-        source={require('../assets/Images/blank-screen.png')}
+        source={require('@/assets/Images/blank-screen.png')}
         style={sharedStyles.messageImage}
       />
       <Text style={styles.message}>{message || defaultBlankMessage}</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DimensionValue, Pressable, StyleSheet, Text } from 'react-native';
-import { fontFamily, palette } from '../theme/colors';
-import { lightShadow } from '../theme/styles';
+import { fontFamily, palette } from '@/theme/colors';
+import { lightShadow } from '@/theme/styles';
 
 export interface BorderBtnProps {
   textBtn?: string;

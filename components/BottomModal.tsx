@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette } from '../theme/colors';
+import { fontFamily, palette } from '@/theme/colors';
 import { BorderBtn } from './BorderBtn';
 import { FillBtn } from './FillBtn';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fontFamily, palette, themeColors } from '../theme/colors';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { LoadingPressable } from './LoadingPressable';
 
 export interface ButtonProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FillBtn } from './FillBtn';
 import { Button } from './Button';
 import { TransparentButton } from './TransparentButton';

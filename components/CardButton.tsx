@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { fontFamily, palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 
 export interface CardButtonProps {
   /** Label of the grey secondary pill; the pill is left out when this is missing or empty. */

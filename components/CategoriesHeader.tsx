@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../app/navigation';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from './BackArrow';
 
-const logo = require('../assets/Images/logo.png');
+const logo = require('@/assets/Images/logo.png');
 
 /** A bar with the logo and a forward arrow that goes back one step. */
 export function CategoriesHeader() {

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TourCategory } from '../api/catalogueRecords';
-import { mediaAddress } from '../api/catalogue';
-import { useAppNavigation } from '../app/navigation';
-import { palette } from '../theme/colors';
-import { deviceWidth, lightShadow, sharedStyles } from '../theme/styles';
+import type { TourCategory } from '@/api/catalogueRecords';
+import { mediaAddress } from '@/api/catalogue';
+import { useAppNavigation } from '@/navigation/navigation';
+import { palette } from '@/theme/colors';
+import { deviceWidth, lightShadow, sharedStyles } from '@/theme/styles';
 
 export const TILE_WIDTH = deviceWidth / 4;
 export const TILE_HEIGHT = deviceWidth * 0.35;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, themeColors } from '../theme/colors';
+import { fontFamily, themeColors } from '@/theme/colors';
 import { TransparentButton } from './TransparentButton';
 
 export interface ConfirmationModalProps {

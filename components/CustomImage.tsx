@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Image, View } from 'react-native';
-import type { Banner } from '../api/homeRecords';
-import { imageUri } from '../config/main';
-import { sharedStyles } from '../theme/styles';
+import type { Banner } from '@/api/homeRecords';
+import { imageUri } from '@/config/main';
+import { sharedStyles } from '@/theme/styles';
 import { bannerScale } from './scrollShapes';
 import type { StripItem } from './stripItems';
 

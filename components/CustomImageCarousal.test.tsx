@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Banner } from '../api/homeRecords';
-import { imageUri } from '../config/main';
+import type { Banner } from '@/api/homeRecords';
+import { imageUri } from '@/config/main';
 import { CustomImageCarousal } from './CustomImageCarousal';
 
 const banner = (n: number): Banner => ({

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
-import type { Banner } from '../api/homeRecords';
-import { usePagedStrip } from '../platform/scrollGestures';
+import type { Banner } from '@/api/homeRecords';
+import { usePagedStrip } from '@/platform/scrollGestures';
 import { bannerSizes, createAdvanceTimer, type AdvanceTimer } from './bannerAdvance';
 import { CustomImage } from './CustomImage';
 import { Pagination } from './Pagination';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
-import type { GalleryMedia } from '../api/catalogueRecords';
-import { imageUri } from '../config/main';
+import type { GalleryMedia } from '@/api/catalogueRecords';
+import { imageUri } from '@/config/main';
 import { CustomImageGallery } from './CustomImageGallery';
 
 const initialWindow = Dimensions.get('window');

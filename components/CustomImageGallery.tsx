@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
-import type { GalleryMedia } from '../api/catalogueRecords';
-import { usePagedStrip } from '../platform/scrollGestures';
+import type { GalleryMedia } from '@/api/catalogueRecords';
+import { usePagedStrip } from '@/platform/scrollGestures';
 import { CustomTourImage } from './CustomTourImage';
 import { Pagination } from './Pagination';
 import { pageStops, stripItems } from './stripItems';

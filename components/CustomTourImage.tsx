@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import type { GalleryMedia } from '../api/catalogueRecords';
-import { imageUri } from '../config/main';
+import type { GalleryMedia } from '@/api/catalogueRecords';
+import { imageUri } from '@/config/main';
 import type { StripItem } from './stripItems';
 
 export interface CustomTourImageProps {

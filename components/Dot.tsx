@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { sharedStyles } from '../theme/styles';
+import { sharedStyles } from '@/theme/styles';
 import { dotOpacity, dotWidth } from './scrollShapes';
 
 export interface DotProps {

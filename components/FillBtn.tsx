@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { fontFamily, palette, themeColors } from '../theme/colors';
-import { lightShadow } from '../theme/styles';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { lightShadow } from '@/theme/styles';
 
 export interface FillBtnProps {
   textBtn?: string;

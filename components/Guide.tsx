@@ -1,8 +1,8 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { fontFamily, palette, themeColors } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 
 export interface GuideProps {
   title?: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from './BackArrow';
 
 export interface Header1Props {

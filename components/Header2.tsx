@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../app/navigation';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from './BackArrow';
 
 export interface Header2Props {

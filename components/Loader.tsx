@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 
 /** An opaque layer the size of the window (as measured at start) with a large spinner. */
 export function Loader() {

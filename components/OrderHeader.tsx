@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
-import { useAppNavigation } from '../app/navigation';
-import { useAppDispatch, useAppSelector, useUser } from '../store/hooks';
-import { emptySteps } from '../store/stepsSlice';
-import { emptyAddress } from '../store/userAddressSlice';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector, useUser } from '@/store/hooks';
+import { emptySteps } from '@/store/stepsSlice';
+import { emptyAddress } from '@/store/userAddressSlice';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 
 /** The chosen category's name cut to 20 characters (with "..." when it was longer). */
 export function shortCategoryName(name: unknown): string {

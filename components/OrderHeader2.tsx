@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../app/navigation';
-import { empty } from '../store/cartSlice';
-import { useAppDispatch } from '../store/hooks';
-import { emptyPassengers } from '../store/passengerSlice';
-import { palette } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import { empty } from '@/store/cartSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { emptyPassengers } from '@/store/passengerSlice';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from './BackArrow';
 
 /**

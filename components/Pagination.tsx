@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { sharedStyles } from '../theme/styles';
+import { sharedStyles } from '@/theme/styles';
 import { Dot } from './Dot';
 
 export interface PaginationProps {

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { mediaAddress, placePageAddress } from '../api/catalogue';
-import type { Place } from '../api/homeRecords';
-import { fontFamily, palette } from '../theme/colors';
-import { openSitePage } from '../utils/openSitePage';
+import { mediaAddress, placePageAddress } from '@/api/catalogue';
+import type { Place } from '@/api/homeRecords';
+import { fontFamily, palette } from '@/theme/colors';
+import { openSitePage } from '@/utils/openSitePage';
 
 export interface PlaceCardProps {
   item: Place;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { Tour } from '../api/catalogueRecords';
-import { mockFetch, type MockAnswer } from '../test/fetchMock';
-import { renderInStack } from '../test/catalogueStack';
+import type { Tour } from '@/api/catalogueRecords';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
 import { NO_HIT_TEXT, SearchBar, SEE_MORE_TEXT } from './SearchBar';
 import { hitRows, panelShown, shouldSearch, showsSeeMore } from './SearchBarRules';
 

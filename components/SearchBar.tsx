@@ -2,11 +2,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAppNavigation } from '../app/navigation';
-import type { Tour } from '../api/catalogueRecords';
-import { searchTours, type SearchKind } from '../api/catalogue';
-import { fontFamily, palette, themeColors } from '../theme/colors';
-import { sharedStyles } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { Tour } from '@/api/catalogueRecords';
+import { searchTours, type SearchKind } from '@/api/catalogue';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import {
   answerStillCurrent,
   hitRows,

@@ -1,6 +1,6 @@
 // Plain rules of the tour search bars, kept apart from the widget so they can be tested
 // without drawing it.
-import type { Tour } from '../api/catalogueRecords';
+import type { Tour } from '@/api/catalogueRecords';
 
 /** At most this many hits are listed under the box. */
 export const MAX_HIT_ROWS = 4;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Octicons } from '@expo/vector-icons';
-import { fontFamily, palette, themeColors } from '../theme/colors';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 
 export interface TitleProps {
   title?: string;

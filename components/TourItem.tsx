@@ -9,11 +9,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useAppNavigation } from '../app/navigation';
-import { isSet, type Tour } from '../api/catalogueRecords';
-import { mediaAddress } from '../api/catalogue';
-import { fontFamily, palette, themeColors } from '../theme/colors';
-import { cardShadow } from '../theme/styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import { isSet, type Tour } from '@/api/catalogueRecords';
+import { mediaAddress } from '@/api/catalogue';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { cardShadow } from '@/theme/styles';
 
 /** Named when a tour has no organiser of its own. */
 export const OWN_ORGANIZER = 'زاروین';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fontFamily, themeColors } from '../theme/colors';
+import { fontFamily, themeColors } from '@/theme/colors';
 import { LoadingPressable } from './LoadingPressable';
 
 export interface TransparentButtonProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mainUri } from '../config/main';
-import AboutUs from '../screens/account/AboutUs/AboutUs';
-import ContactUs from '../screens/account/ContactUs/ContactUs';
-import Privacy from '../screens/account/Privacy/Privacy';
-import Terms from '../screens/account/Terms/Terms';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { mainUri } from '@/config/main';
+import AboutUs from '@/screens/account/AboutUs/AboutUs';
+import ContactUs from '@/screens/account/ContactUs/ContactUs';
+import Privacy from '@/screens/account/Privacy/Privacy';
+import Terms from '@/screens/account/Terms/Terms';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { pageFailedText, retryText } from './WebPage.types';
 
 // A web view that hands its props to the test, so the test can play its load events.

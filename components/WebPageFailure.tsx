@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette } from '../theme/colors';
+import { fontFamily, palette } from '@/theme/colors';
 import { BorderBtn } from './BorderBtn';
 import { pageFailedText, retryText } from './WebPage.types';
 

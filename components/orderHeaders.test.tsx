@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore } from '../store/appStore';
-import { add } from '../store/cartSlice';
-import { setCategory } from '../store/categorySlice';
-import { addPassenger } from '../store/passengerSlice';
-import { setAddressId } from '../store/userAddressSlice';
-import { probe, renderApp, stubScreens } from '../test/renderApp';
+import { makeStore } from '@/store/appStore';
+import { add } from '@/store/cartSlice';
+import { setCategory } from '@/store/categorySlice';
+import { addPassenger } from '@/store/passengerSlice';
+import { setAddressId } from '@/store/userAddressSlice';
+import { probe, renderApp, stubScreens } from '@/test/renderApp';
 import { orderHeaderTitle } from './OrderHeader';
 
 stubScreens();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { renderInStack } from '../test/catalogueStack';
+import { renderInStack } from '@/test/catalogueStack';
 import { usePaymentReturn, type ReturnQuery } from './usePaymentReturn';
 
 // The phone's app-link facility: the test delivers incoming links itself.

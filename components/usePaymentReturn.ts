@@ -24,13 +24,13 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { makeReturnLink, openPaymentPage, subscribeToReturns } from '../platform/returnLink';
+import { makeReturnLink, openPaymentPage, subscribeToReturns } from '@/platform/returnLink';
 import {
   paymentPageAddress,
   returnQueryOf,
   type ReturnQuery,
   type ReturnSubscription,
-} from '../platform/returnLinkQuery';
+} from '@/platform/returnLinkQuery';
 
 export type { ReturnQuery };
 

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Title } from './Title';
 import { Header1 } from './Header1';
 import { Guide } from './Guide';
 import { Loader } from './Loader';
-import { deviceHeight, deviceWidth } from '../theme/styles';
+import { deviceHeight, deviceWidth } from '@/theme/styles';
 
 describe('Title', () => {
   it.each([

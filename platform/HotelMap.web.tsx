@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { fontFamily, palette, themeColors } from '../theme/colors';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import type { HotelMapProps } from './hotelMapTypes';
 
 // The browser has no device map: a framed panel the size of the phone's map with a light

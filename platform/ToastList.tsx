@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette, themeColors } from '../theme/colors';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { useQueuedToasts } from './toastQueue';
 
 /** The app's own toasts: dark pills near the bottom edge that let every touch through. */

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette, themeColors } from '../theme/colors';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import {
   defaultAlertButtonText,
   type AlertButton,

@@ -3,7 +3,7 @@ import { BackHandler, Button, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { useHardwareBack } from './backHandler';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AudioPlayer } from '../components/AudioPlayer';
+import { AudioPlayer } from '@/components/AudioPlayer';
 import { createFakeSoundLayer, type FakeSoundLayer } from './soundFake';
 import { useSoundOwner, type SoundOwner } from './soundOwner';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, ToastAndroid } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { showToast } from './toast';
 import { TOAST_DURATION_MS } from './toastQueue';
 import * as android from './toast.android';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { send } from '../api/request';
-import { api } from '../config/main';
+import { send } from '@/api/request';
+import { api } from '@/config/main';
 
 // Built beside the store but not registered in it; nothing dispatches it.
 

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { legacyGet } from '../api/legacy';
+import { legacyGet } from '@/api/legacy';
 import { addRequestCases, type RequestState } from './requestCases';
 
 /** The sibling product's company record; only its `phone` is read. */

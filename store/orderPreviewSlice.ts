@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { legacyPostText } from '../api/legacy';
+import { legacyPostText } from '@/api/legacy';
 import { addRequestCases, type RequestState } from './requestCases';
 
 const initialState: RequestState<unknown> = { loading: false, data: [], error: '' };

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { legacyPostText } from '../api/legacy';
+import { legacyPostText } from '@/api/legacy';
 import { addRequestCases, type RequestState } from './requestCases';
 
 // The service-order form. Its form reducers arrive with the service-order screens.

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { legacyPostText } from '../api/legacy';
+import { legacyPostText } from '@/api/legacy';
 import { addRequestCases, type RequestState } from './requestCases';
 
 export interface UserAddressState extends RequestState<unknown> {

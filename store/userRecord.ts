@@ -1,4 +1,4 @@
-import { themeColors } from '../theme/colors';
+import { themeColors } from '@/theme/colors';
 
 /** A claimed discount code, one element of the user's `user_discounts`. */
 export interface ClaimedDiscount {

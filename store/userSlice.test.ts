@@ -1,4 +1,4 @@
-import { mockFetch } from '../test/fetchMock';
+import { mockFetch } from '@/test/fetchMock';
 import { makeStore } from './appStore';
 import { removeToken, setToken } from './authSlice';
 import { emptyUser, fetchUser } from './userSlice';

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { mainGet } from '../api/main';
+import { mainGet } from '@/api/main';
 import type { User } from './userRecord';
 
 export interface UserState {

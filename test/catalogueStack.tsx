@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore, type AppStore } from '../store/appStore';
-import { PlatformHosts } from '../platform/PlatformHosts';
-import { clearToasts } from '../platform/toastQueue';
+import { makeStore, type AppStore } from '@/store/appStore';
+import { PlatformHosts } from '@/platform/PlatformHosts';
+import { clearToasts } from '@/platform/toastQueue';
 
 /** A stand-in screen that shows its route name and the parameters it was handed. */
 function Target({ route }: { route: { name: string; params?: unknown } }) {

@@ -17,9 +17,9 @@ import path from 'node:path';
 import React from 'react';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
-import type { AppNavigation } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
-import { makeStore, type AppStore } from '../store/appStore';
+import type { AppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { makeStore, type AppStore } from '@/store/appStore';
 
 const probes = new Map<string, AppNavigation>();
 
@@ -41,7 +41,7 @@ export function stubScreens() {
       jest.doMock(file, () => {
         const { Text } = require('react-native');
         const { useNavigation } = require('@react-navigation/native');
-        const { useAppNavigation } = require('../app/navigation');
+        const { useAppNavigation } = require('@/navigation/navigation');
         function Probe({ route }: { route: { name: string } }) {
           const navigation = useAppNavigation();
           const type = (useNavigation().getState() as { type?: string } | undefined)?.type;
@@ -54,7 +54,9 @@ export function stubScreens() {
   }
   // Load the shell now, at the test file's top level: on a cold cache transforming the whole
   // app takes longer than one test may run.
-  require('../app/App');
+  require('@/app/App');
+  // Screens load on first show; have them all in hand so a test sees each one at once.
+  beforeAll(() => require('@/navigation/lazyScreen').preloadScreens());
 }
 
 export interface Where {
@@ -69,7 +71,7 @@ function shown(state: NavigationState | undefined) {
 
 export function renderApp({ store = makeStore() }: { store?: AppStore } = {}) {
   probes.clear();
-  const { AppFrame } = require('../app/App') as typeof import('../app/App');
+  const { AppFrame } = require('@/app/App') as typeof import('@/app/App');
   const ref = createNavigationContainerRef<RootStackParamList>();
   const screen = render(<AppFrame store={store} navigationRef={ref} />);
 

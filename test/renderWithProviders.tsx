@@ -3,9 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore, type AppStore } from '../store/appStore';
-import { PlatformHosts } from '../platform/PlatformHosts';
-import { clearToasts } from '../platform/toastQueue';
+import { makeStore, type AppStore } from '@/store/appStore';
+import { PlatformHosts } from '@/platform/PlatformHosts';
+import { clearToasts } from '@/platform/toastQueue';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store prepared by the test; a fresh one otherwise. */

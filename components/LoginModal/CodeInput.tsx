@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { fontFamily, palette, themeColors } from '../../theme/colors';
-import { cardShadow } from '../../theme/styles';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { cardShadow } from '@/theme/styles';
 import { CODE_LENGTH, codeBeforeCell } from './logic';
 import { oneTimeCodeProps } from './oneTimeCode';
 

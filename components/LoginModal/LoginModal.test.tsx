@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { tokenStorage } from '../../platform/tokenStorage';
-import { makeStore } from '../../store/appStore';
-import { renderInStack } from '../../test/catalogueStack';
-import { mockFetch, type MockAnswer } from '../../test/fetchMock';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { makeStore } from '@/store/appStore';
+import { renderInStack } from '@/test/catalogueStack';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { LoginModal, loginTexts } from './LoginModal';
 
 const SecureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };

@@ -5,18 +5,18 @@ import {
   passwordVerification,
   sendVerificationCode,
   type SignInReply,
-} from '../../api/account';
-import type { ApiResult } from '../../api/request';
-import { useAppNavigation } from '../../app/navigation';
-import { tokenStorage } from '../../platform/tokenStorage';
-import { showToast } from '../../platform/toast';
-import { setToken } from '../../store/authSlice';
-import { useAppDispatch } from '../../store/hooks';
-import { fetchUser } from '../../store/userSlice';
-import { fontFamily, palette, themeColors } from '../../theme/colors';
-import { deviceHeight, deviceWidth, sharedStyles } from '../../theme/styles';
-import { Button } from '../Button';
-import { TransparentButton } from '../TransparentButton';
+} from '@/api/account';
+import type { ApiResult } from '@/api/request';
+import { useAppNavigation } from '@/navigation/navigation';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { showToast } from '@/platform/toast';
+import { setToken } from '@/store/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { deviceHeight, deviceWidth, sharedStyles } from '@/theme/styles';
+import { Button } from '@/components/Button';
+import { TransparentButton } from '@/components/TransparentButton';
 import { CodeInput } from './CodeInput';
 import {
   CODE_LENGTH,

@@ -1,6 +1,6 @@
 // Plain rules of the sign-in dialog, kept apart from the widget so tests call them
 // without drawing it.
-import type { SignInReply } from '../../api/account';
+import type { SignInReply } from '@/api/account';
 
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;

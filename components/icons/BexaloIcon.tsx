@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../../theme/colors';
+import { palette } from '@/theme/colors';
 
 const ink = '#292D32';
 

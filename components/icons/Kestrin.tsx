@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { palette } from '../../theme/colors';
+import { palette } from '@/theme/colors';
 import { band, disc, outline, polygon, rectPoints, ring, shift } from './shapes';
 
 const ink = '#231F20';

@@ -15,8 +15,11 @@ declare global {
 
 const buildEnv = {
   EXPO_PUBLIC_MAIN_ROOT: backendRoot,
-  EXPO_PUBLIC_LEGACY_ROOT: backendRoot,
+  EXPO_PUBLIC_LEGACY_ROOT: `${backendRoot}legacy/`,
   EXPO_PUBLIC_PUSH_ROOT: backendRoot,
+  EXPO_PUBLIC_PLACES_ROOT: `${backendRoot}places/`,
+  // __openRoute and __dispatch, for the screens that nothing in the app opens.
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 /** Whether the exported bundle talks to this run's backend. */

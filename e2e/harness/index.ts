@@ -40,6 +40,12 @@
  *   addSecret(value)                 one more value the console must never show
  *   secrets()                        every token, password and code the backend knows
  *
+ * Test hooks (the browser tests' build sets EXPO_PUBLIC_TEST_HOOKS=1):
+ *   openRoute(page, name, params?)   ask for any route by the app's route-name rule, as a
+ *                                    caller in the app would (waits for the navigation)
+ *   dispatch(page, action)           dispatch a plain action to the app's store, e.g.
+ *                                    { type: 'category/setCategory', payload: {...} }
+ *
  * Also: waitFor(predicate, {timeout}) polls until it is true; readStorage(page, key)
  * reads the browser storage the app uses; backendRoot and webRoot are the addresses.
  * Importing the harness sets the test time limit to 60 s (E2E_TEST_TIMEOUT); an app that
@@ -265,4 +271,34 @@ export async function waitFor(
 /** A value of the browser storage that the app keeps its token in. */
 export function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Opens a route through the app's test hook, once the navigation is ready. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  // The page function is sent as its source: keep it free of syntax Babel rewrites
+  // into helpers (destructuring, spreads).
+  await page.waitForFunction(
+    (request) => {
+      const open = (globalThis as { __openRoute?: (n: string, p?: object) => boolean })
+        .__openRoute;
+      return typeof open === 'function' && open(request.name, request.params);
+    },
+    { name, params },
+  );
+}
+
+/** Dispatches a plain action to the app's store through the test hook. */
+export async function dispatch(
+  page: Page,
+  action: { type: string; payload?: unknown },
+): Promise<void> {
+  await page.waitForFunction(
+    (plain) => {
+      const send = (globalThis as { __dispatch?: (a: unknown) => void }).__dispatch;
+      if (typeof send !== 'function') return false;
+      send(plain);
+      return true;
+    },
+    action,
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily, palette, themeColors } from '../../theme/colors';
-import { cardShadow } from '../../theme/styles';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { cardShadow } from '@/theme/styles';
 
 /** The white card of one wallet transaction or withdrawal request. */
 export function RecordCard({ testID, children }: { testID: string; children: React.ReactNode }) {

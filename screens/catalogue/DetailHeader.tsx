@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackArrow } from '../../components/BackArrow';
-import { fontFamily, palette, themeColors } from '../../theme/colors';
+import { BackArrow } from '@/components/BackArrow';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 
 export interface DetailHeaderProps {
   title: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '../../../store/appStore';
-import { setToken } from '../../../store/authSlice';
-import { mockFetch, type MockAnswer } from '../../../test/fetchMock';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makeStore } from '@/store/appStore';
+import { setToken } from '@/store/authSlice';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ChangePassword from './ChangePassword';
 import { passwordTexts } from './logic';
 

@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { changePassword } from '../../../api/account';
-import { CustomStatusBar } from '../../../components/CustomStatusBar';
-import { FillBtn } from '../../../components/FillBtn';
-import { showToast } from '../../../platform/toast';
-import { useAppDispatch, useToken } from '../../../store/hooks';
-import { fetchUser } from '../../../store/userSlice';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+import { changePassword } from '@/api/account';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { FillBtn } from '@/components/FillBtn';
+import { showToast } from '@/platform/toast';
+import { useAppDispatch, useToken } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { passwordProblem, passwordTexts } from './logic';
 
 const hint =

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { FaqItem } from '../../../api/account';
-import { fontFamily, palette } from '../../../theme/colors';
-import { lightShadow } from '../../../theme/styles';
+import type { FaqItem } from '@/api/account';
+import { fontFamily, palette } from '@/theme/colors';
+import { lightShadow } from '@/theme/styles';
 
 export interface AccordionItemProps {
   item: FaqItem;

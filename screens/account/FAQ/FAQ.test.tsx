@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mockFetch, type MockAnswer } from '../../../test/fetchMock';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import FAQ from './FAQ';
 
 const faqs = [

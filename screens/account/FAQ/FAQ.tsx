@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { getFaq, type FaqAnswer, type FaqItem } from '../../../api/account';
-import { logFailure } from '../../../api/log';
-import type { ApiResult } from '../../../api/request';
-import { api } from '../../../config/main';
-import { BlankScreen } from '../../../components/BlankScreen';
-import { CustomStatusBar } from '../../../components/CustomStatusBar';
-import { Loader } from '../../../components/Loader';
-import { themeColors } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+import { getFaq, type FaqAnswer, type FaqItem } from '@/api/account';
+import { logFailure } from '@/api/log';
+import type { ApiResult } from '@/api/request';
+import { api } from '@/config/main';
+import { BlankScreen } from '@/components/BlankScreen';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { Loader } from '@/components/Loader';
+import { themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { AccordionItem } from './AccordionItem';
 import { loadedFaqs, nextOpenId, type OpenId } from './logic';
 

@@ -1,5 +1,5 @@
 // Rules of the questions page's accordion: at most one answer open at a time.
-import type { FaqAnswer, FaqItem } from '../../../api/account';
+import type { FaqAnswer, FaqItem } from '@/api/account';
 
 export type OpenId = number | null;
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { WebPage } from '../../../components/WebPage';
-import { mainUri } from '../../../config/main';
+import { WebPage } from '@/components/WebPage';
+import { mainUri } from '@/config/main';
 
 /** The site's "قوانین و مقررات" page. */
 export default function Terms() {

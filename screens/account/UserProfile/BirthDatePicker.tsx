@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import {
   EARLIEST_DAY,
   jalaliText,

@@ -18,23 +18,23 @@ import {
   setProfileImage,
   updateProfile,
   uploadProfileImage,
-} from '../../../api/profile';
-import { BorderBtn } from '../../../components/BorderBtn';
-import { BottomModal } from '../../../components/BottomModal';
-import { CustomStatusBar } from '../../../components/CustomStatusBar';
-import { FillBtn } from '../../../components/FillBtn';
-import { Loader } from '../../../components/Loader';
-import { LoginModal } from '../../../components/LoginModal/LoginModal';
-import { usePreventDoubleTap } from '../../../components/usePreventDoubleTap';
-import { defaultAvatar, imageUri } from '../../../config/main';
-import { showAlert } from '../../../platform/alert';
-import { showToast } from '../../../platform/toast';
-import { isSignedIn } from '../../../store/authSlice';
-import { useAppDispatch, useToken, useUser } from '../../../store/hooks';
-import { isPremium } from '../../../store/userRecord';
-import { fetchUser } from '../../../store/userSlice';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+} from '@/api/profile';
+import { BorderBtn } from '@/components/BorderBtn';
+import { BottomModal } from '@/components/BottomModal';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { FillBtn } from '@/components/FillBtn';
+import { Loader } from '@/components/Loader';
+import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
+import { defaultAvatar, imageUri } from '@/config/main';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { isSignedIn } from '@/store/authSlice';
+import { useAppDispatch, useToken, useUser } from '@/store/hooks';
+import { isPremium } from '@/store/userRecord';
+import { fetchUser } from '@/store/userSlice';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   fieldText,

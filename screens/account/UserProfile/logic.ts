@@ -4,9 +4,9 @@ import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
 import { getMonth } from 'date-fns-jalali/getMonth';
 import { getYear } from 'date-fns-jalali/getYear';
 import { newDate } from 'date-fns-jalali/newDate';
-import type { ProfileUpdate } from '../../../api/profile';
-import type { PickedFile } from '../../../api/upload';
-import type { User } from '../../../store/userRecord';
+import type { ProfileUpdate } from '@/api/profile';
+import type { PickedFile } from '@/api/upload';
+import type { User } from '@/store/userRecord';
 
 export const profileTexts = {
   signIn: 'ورود',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setToken } from '../../../store/authSlice';
-import { makeStore } from '../../../store/appStore';
-import type { User } from '../../../store/userRecord';
-import { mockFetch, type MockAnswer } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
+import { setToken } from '@/store/authSlice';
+import { makeStore } from '@/store/appStore';
+import type { User } from '@/store/userRecord';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
 import Wallet from './Wallet';
 
 jest.mock('expo-linking', () => ({

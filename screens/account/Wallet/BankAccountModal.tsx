@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { updateAccountInfo, type BankDetails } from '../../../api/wallet';
-import { Button } from '../../../components/Button';
-import { usePreventDoubleTap } from '../../../components/usePreventDoubleTap';
-import { showToast } from '../../../platform/toast';
-import { useAppDispatch, useToken, useUser } from '../../../store/hooks';
-import { fetchUser } from '../../../store/userSlice';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
+import { updateAccountInfo, type BankDetails } from '@/api/wallet';
+import { Button } from '@/components/Button';
+import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
+import { showToast } from '@/platform/toast';
+import { useAppDispatch, useToken, useUser } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import {
   bankDetailsOf,
   bankTexts,

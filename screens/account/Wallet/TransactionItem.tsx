@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fontFamily, themeColors } from '../../../theme/colors';
-import { dateAndClock, formatPrice } from '../../../utils/format';
-import { RecordCard, RecordRow } from '../RecordCard';
+import { fontFamily, themeColors } from '@/theme/colors';
+import { dateAndClock, formatPrice } from '@/utils/format';
+import { RecordCard, RecordRow } from '@/screens/account/RecordCard';
 import {
   hasTripId,
   paymentIdText,

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { api } from '../../../config/main';
-import { setToken } from '../../../store/authSlice';
-import { makeStore } from '../../../store/appStore';
-import type { User } from '../../../store/userRecord';
-import { mockFetch, type MockAnswer } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
+import { api } from '@/config/main';
+import { setToken } from '@/store/authSlice';
+import { makeStore } from '@/store/appStore';
+import type { User } from '@/store/userRecord';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
 import Wallet from './Wallet';
 
 const mockLinkHandlers = new Set<(event: { url: string }) => void>();

@@ -1,5 +1,5 @@
-import type { BankDetails } from '../../../api/wallet';
-import type { User } from '../../../store/userRecord';
+import type { BankDetails } from '@/api/wallet';
+import type { User } from '@/store/userRecord';
 
 export const bankTexts = {
   accountName: 'نام صاحب حساب',

@@ -1,5 +1,5 @@
-import type { ReturnQuery } from '../../../components/usePaymentReturn';
-import { themeColors } from '../../../theme/colors';
+import type { ReturnQuery } from '@/components/usePaymentReturn';
+import { themeColors } from '@/theme/colors';
 
 export const walletTexts = {
   balanceCaption: 'موجودی کیف پول',

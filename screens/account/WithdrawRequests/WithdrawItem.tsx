@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { Ionicons } from '@expo/vector-icons';
-import { TransparentButton } from '../../../components/TransparentButton';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { dateAndClock, formatPrice } from '../../../utils/format';
-import { RecordCard, RecordRow } from '../RecordCard';
+import { TransparentButton } from '@/components/TransparentButton';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { dateAndClock, formatPrice } from '@/utils/format';
+import { RecordCard, RecordRow } from '@/screens/account/RecordCard';
 import {
   receiptAddress,
   showsEndDate,

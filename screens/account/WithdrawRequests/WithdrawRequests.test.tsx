@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { imageUri } from '../../../config/main';
-import { setToken } from '../../../store/authSlice';
-import { makeStore } from '../../../store/appStore';
-import type { User } from '../../../store/userRecord';
-import { fetchUser } from '../../../store/userSlice';
-import { palette } from '../../../theme/colors';
-import { mockFetch } from '../../../test/fetchMock';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { imageUri } from '@/config/main';
+import { setToken } from '@/store/authSlice';
+import { makeStore } from '@/store/appStore';
+import type { User } from '@/store/userRecord';
+import { fetchUser } from '@/store/userSlice';
+import { palette } from '@/theme/colors';
+import { mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { withdrawState } from './logic';
 import WithdrawRequests from './WithdrawRequests';
 

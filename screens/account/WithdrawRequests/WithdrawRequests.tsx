@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BlankScreen } from '../../../components/BlankScreen';
-import { CustomStatusBar } from '../../../components/CustomStatusBar';
-import { useAppDispatch, useToken, useUser } from '../../../store/hooks';
-import { fetchUser } from '../../../store/userSlice';
-import { sharedStyles } from '../../../theme/styles';
+import { BlankScreen } from '@/components/BlankScreen';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { useAppDispatch, useToken, useUser } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
+import { sharedStyles } from '@/theme/styles';
 import { withdrawTexts, type WithdrawRequest } from './logic';
 import { WithdrawItem } from './WithdrawItem';
 

@@ -1,5 +1,5 @@
-import { imageUri } from '../../../config/main';
-import { palette } from '../../../theme/colors';
+import { imageUri } from '@/config/main';
+import { palette } from '@/theme/colors';
 
 export const withdrawTexts = {
   title: 'درخواست برداشت ',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { mockFetch } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
-import SearchResult from '../SearchResult/SearchResult';
+import { mockFetch } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
+import SearchResult from '@/screens/catalogue/SearchResult/SearchResult';
 import AllPlaces from './AllPlaces';
 
 jest.mock('expo-web-browser', () => ({

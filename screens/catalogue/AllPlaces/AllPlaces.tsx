@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { getPlaces } from '../../../api/catalogue';
-import type { Place } from '../../../api/homeRecords';
-import { Loader } from '../../../components/Loader';
-import { PlaceCard } from '../../../components/PlaceCard';
-import { deviceWidth, sharedStyles } from '../../../theme/styles';
-import { keyOf } from '../Home/logic';
+import { getPlaces } from '@/api/catalogue';
+import type { Place } from '@/api/homeRecords';
+import { Loader } from '@/components/Loader';
+import { PlaceCard } from '@/components/PlaceCard';
+import { deviceWidth, sharedStyles } from '@/theme/styles';
+import { keyOf } from '@/screens/catalogue/Home/logic';
 
 const renderPlace: ListRenderItem<Place> = ({ item }) => (
   <PlaceCard item={item} width={deviceWidth * 0.9} height={200} />

@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { Tour } from '../../../api/catalogueRecords';
-import { getAllBexalo } from '../../../api/catalogue';
-import { BexaloTourItem } from '../../../components/BexaloTourItem';
-import { BexaloSearchBar } from '../../../components/SearchBar';
-import { tourKey } from '../../../components/TourItem';
-import { sharedStyles } from '../../../theme/styles';
+import type { Tour } from '@/api/catalogueRecords';
+import { getAllBexalo } from '@/api/catalogue';
+import { BexaloTourItem } from '@/components/BexaloTourItem';
+import { BexaloSearchBar } from '@/components/SearchBar';
+import { tourKey } from '@/components/TourItem';
+import { sharedStyles } from '@/theme/styles';
 
-const tile = require('../../../assets/Images/bexalo-tile.png');
+const tile = require('@/assets/Images/bexalo-tile.png');
 
 /** Only the rows near the screen are mounted (two cards a row). */
 export const BEXALO_GRID_WINDOW = {

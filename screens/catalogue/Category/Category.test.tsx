@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Tour } from '../../../api/catalogueRecords';
-import type { SubCategoriesAnswer } from '../../../api/homeRecords';
-import { mockFetch, type MockCall } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
+import type { Tour } from '@/api/catalogueRecords';
+import type { SubCategoriesAnswer } from '@/api/homeRecords';
+import { mockFetch, type MockCall } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
 import Category, { NO_TOUR_TEXT } from './Category';
 import { arrowAction, upTargetOf } from './logic';
 

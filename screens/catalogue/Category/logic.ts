@@ -1,5 +1,5 @@
-import type { Id } from '../../../api/catalogueRecords';
-import type { SubCategoriesAnswer, SubCategorySection } from '../../../api/homeRecords';
+import type { Id } from '@/api/catalogueRecords';
+import type { SubCategoriesAnswer, SubCategorySection } from '@/api/homeRecords';
 
 /** Where the arrow leads: 0 closes the screen, any other id shows that level in place. */
 export function upTargetOf(answer: SubCategoriesAnswer | null | undefined): Id {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '../../../store/appStore';
-import { setToken } from '../../../store/authSlice';
-import type { User } from '../../../store/userRecord';
-import { fetchUser } from '../../../store/userSlice';
-import { renderInStack } from '../../../test/catalogueStack';
-import { mockFetch, type MockAnswer } from '../../../test/fetchMock';
+import { makeStore } from '@/store/appStore';
+import { setToken } from '@/store/authSlice';
+import type { User } from '@/store/userRecord';
+import { fetchUser } from '@/store/userSlice';
+import { renderInStack } from '@/test/catalogueStack';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import Comments from './Comments';
 import { reviewTexts } from './logic';
 

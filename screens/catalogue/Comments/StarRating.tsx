@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { themeColors } from '../../../theme/colors';
+import { themeColors } from '@/theme/colors';
 
 export const STAR_COUNT = 5;
 

@@ -1,4 +1,4 @@
-import type { User } from '../../../store/userRecord';
+import type { User } from '@/store/userRecord';
 import { reviewAnswerText, reviewReady, reviewTexts, showReviewButton } from './logic';
 
 describe('showReviewButton', () => {

@@ -1,6 +1,6 @@
 // Plain rules of the tour reviews screen and its review dialog.
-import type { CommentsAnswer, TourComment } from '../../../api/account';
-import type { User } from '../../../store/userRecord';
+import type { CommentsAnswer, TourComment } from '@/api/account';
+import type { User } from '@/store/userRecord';
 
 /** Longest review text the dialog accepts. */
 export const MAX_REVIEW_LENGTH = 350;

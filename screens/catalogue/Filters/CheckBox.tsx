@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { palette } from '../../../theme/colors';
+import { palette } from '@/theme/colors';
 
 export interface CheckBoxProps {
   /** The look follows this flag only: the box keeps no state of its own. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FilterSection } from '../../../api/homeRecords';
-import { mockFetch } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
+import type { FilterSection } from '@/api/homeRecords';
+import { mockFetch } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
 import Filters, { APPLY_TEXT, CHOOSE_ONE_TEXT, FILTER_FAILED_TEXT } from './Filters';
 import { choose, isTicked, optionLabel } from './logic';
 

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { filterTours, getFilterOptions, type FilterChoices } from '../../../api/catalogue';
-import type { FilterOption, FilterSection } from '../../../api/homeRecords';
-import { useAppNavigation } from '../../../app/navigation';
-import { FillBtn } from '../../../components/FillBtn';
-import { Loader } from '../../../components/Loader';
-import { showToast } from '../../../platform/toast';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+import { filterTours, getFilterOptions, type FilterChoices } from '@/api/catalogue';
+import type { FilterOption, FilterSection } from '@/api/homeRecords';
+import { useAppNavigation } from '@/navigation/navigation';
+import { FillBtn } from '@/components/FillBtn';
+import { Loader } from '@/components/Loader';
+import { showToast } from '@/platform/toast';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { CheckBox } from './CheckBox';
 import { choose, hasChoice, isTicked, optionLabel } from './logic';
 

@@ -1,6 +1,6 @@
-import type { Id } from '../../../api/catalogueRecords';
-import { filterBody, type FilterChoices, type FilterKey } from '../../../api/catalogue';
-import type { FilterOption } from '../../../api/homeRecords';
+import type { Id } from '@/api/catalogueRecords';
+import { filterBody, type FilterChoices, type FilterKey } from '@/api/catalogue';
+import type { FilterOption } from '@/api/homeRecords';
 
 /** The four section titles the app recognises, and the choice each one sets. */
 export const SECTION_KEYS: Record<string, FilterKey> = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { articleAddress, mediaAddress } from '../../../api/catalogue';
-import type { Blog } from '../../../api/homeRecords';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { lightShadow, sharedStyles } from '../../../theme/styles';
-import { dateAndClock } from '../../../utils/format';
-import { openSitePage } from '../../../utils/openSitePage';
+import { articleAddress, mediaAddress } from '@/api/catalogue';
+import type { Blog } from '@/api/homeRecords';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { lightShadow, sharedStyles } from '@/theme/styles';
+import { dateAndClock } from '@/utils/format';
+import { openSitePage } from '@/utils/openSitePage';
 import { keyOf } from './logic';
 
 export const BLOGS_HEADING = 'مقالات';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { TourCategory } from '../../../api/catalogueRecords';
-import { CategoryItem, tileStyles } from '../../../components/CategoryItem';
-import { palette } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+import type { TourCategory } from '@/api/catalogueRecords';
+import { CategoryItem, tileStyles } from '@/components/CategoryItem';
+import { palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { categoryCells, keyOf } from './logic';
 
 export const SEE_MORE_TILE_TEXT = 'بیشتر...';

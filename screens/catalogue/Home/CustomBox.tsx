@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { HomeBox } from '../../../api/homeRecords';
-import { useAppNavigation } from '../../../app/navigation';
-import { BexaloIcon } from '../../../components/icons/BexaloIcon';
-import { Kestrin } from '../../../components/icons/Kestrin';
-import { PeloraIcon } from '../../../components/icons/PeloraIcon';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { lightShadow } from '../../../theme/styles';
+import type { HomeBox } from '@/api/homeRecords';
+import { useAppNavigation } from '@/navigation/navigation';
+import { BexaloIcon } from '@/components/icons/BexaloIcon';
+import { Kestrin } from '@/components/icons/Kestrin';
+import { PeloraIcon } from '@/components/icons/PeloraIcon';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { lightShadow } from '@/theme/styles';
 import { BOX_TARGETS, boxDrawing, type BoxDrawing } from './logic';
 
 const DRAWINGS: Record<BoxDrawing, () => React.JSX.Element> = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { Place } from '../../../api/homeRecords';
-import { useAppNavigation } from '../../../app/navigation';
-import { PlaceCard } from '../../../components/PlaceCard';
-import { fontFamily, palette } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+import type { Place } from '@/api/homeRecords';
+import { useAppNavigation } from '@/navigation/navigation';
+import { PlaceCard } from '@/components/PlaceCard';
+import { fontFamily, palette } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { keyOf } from './logic';
 
 export const PLACES_HEADING = 'مکان های گردشگری';

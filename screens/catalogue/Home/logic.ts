@@ -1,6 +1,6 @@
-import type { TourCategory } from '../../../api/catalogueRecords';
-import { isKnownSection, type HomeSection, type KnownHomeSection } from '../../../api/homeRecords';
-import type { TabParamList } from '../../../app/routes';
+import type { TourCategory } from '@/api/catalogueRecords';
+import { isKnownSection, type HomeSection, type KnownHomeSection } from '@/api/homeRecords';
+import type { TabParamList } from '@/navigation/routes';
 
 /** The sections Home draws, in the order received; sections of another kind are left out. */
 export function drawnSections(sections: HomeSection[] | null): KnownHomeSection[] {

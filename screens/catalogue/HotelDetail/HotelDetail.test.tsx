@@ -2,19 +2,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MapView, { Marker } from 'react-native-maps';
-import type { Hotel } from '../../../api/catalogueRecords';
-import { imageUri } from '../../../config/main';
-import type { FakeSoundLayer } from '../../../platform/soundFake';
-import { renderInStack } from '../../../test/catalogueStack';
+import type { Hotel } from '@/api/catalogueRecords';
+import { imageUri } from '@/config/main';
+import type { FakeSoundLayer } from '@/platform/soundFake';
+import { renderInStack } from '@/test/catalogueStack';
 import HotelDetail from './HotelDetail';
 import { hotelPosition, starGlyphs } from './logic';
 
-jest.mock('../../../platform/sound', () => {
-  const { createFakeSoundLayer } = jest.requireActual('../../../platform/soundFake');
+jest.mock('@/platform/sound', () => {
+  const { createFakeSoundLayer } = jest.requireActual('@/platform/soundFake');
   const layer = createFakeSoundLayer();
   return { loadSound: layer.loader, __layer: layer };
 });
-const soundLayer = (jest.requireMock('../../../platform/sound') as { __layer: FakeSoundLayer })
+const soundLayer = (jest.requireMock('@/platform/sound') as { __layer: FakeSoundLayer })
   .__layer;
 
 const toranj = (over: Partial<Hotel> = {}): Hotel => ({

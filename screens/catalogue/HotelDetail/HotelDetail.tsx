@@ -1,18 +1,18 @@
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { isSet } from '../../../api/catalogueRecords';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootScreenProps } from '../../../app/routes';
-import { AudioPlayer } from '../../../components/AudioPlayer';
-import { CustomImageGallery } from '../../../components/CustomImageGallery';
-import { CustomStatusBar } from '../../../components/CustomStatusBar';
-import { FillBtn } from '../../../components/FillBtn';
-import { imageUri } from '../../../config/main';
-import { HotelMap } from '../../../platform/HotelMap';
-import { useSoundOwner } from '../../../platform/soundOwner';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { DetailHeader } from '../DetailHeader';
+import { isSet } from '@/api/catalogueRecords';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import { CustomImageGallery } from '@/components/CustomImageGallery';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { FillBtn } from '@/components/FillBtn';
+import { imageUri } from '@/config/main';
+import { HotelMap } from '@/platform/HotelMap';
+import { useSoundOwner } from '@/platform/soundOwner';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { DetailHeader } from '@/screens/catalogue/DetailHeader';
 import { capacityText, cityLine, hotelPosition, roomCards, starGlyphs } from './logic';
 
 // The icon fonts shipped with the app no longer carry an outlined and a filled star in one

@@ -1,6 +1,6 @@
-import { isSet, type Hotel, type HotelRoom } from '../../../api/catalogueRecords';
-import { numericValue } from '../../../store/numeric';
-import type { HotelMapProps } from '../../../platform/hotelMapTypes';
+import { isSet, type Hotel, type HotelRoom } from '@/api/catalogueRecords';
+import { numericValue } from '@/store/numeric';
+import type { HotelMapProps } from '@/platform/hotelMapTypes';
 
 export type StarGlyph = 'star' | 'staro';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { api } from '../../../config/main';
-import { mockFetch } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
+import { api } from '@/config/main';
+import { mockFetch } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
 import HotelOptions from './HotelOptions';
 import { amenityGlyph } from './logic';
 

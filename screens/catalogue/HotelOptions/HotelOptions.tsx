@@ -2,10 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Ionicons } from '@expo/vector-icons';
-import { getHotelOptions } from '../../../api/hotel';
-import type { RootScreenProps } from '../../../app/routes';
-import { Loader } from '../../../components/Loader';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
+import { getHotelOptions } from '@/api/hotel';
+import type { RootScreenProps } from '@/navigation/routes';
+import { Loader } from '@/components/Loader';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { amenityGlyph, sectionsOf, type OptionSection } from './logic';
 
 /** The hotel's amenities in groups, asked of the server each time the screen gains focus. */

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { HotelOption, HotelOptionGroup, HotelOptionsAnswer } from '../../../api/hotel';
-import type { ApiResult } from '../../../api/request';
+import type { HotelOption, HotelOptionGroup, HotelOptionsAnswer } from '@/api/hotel';
+import type { ApiResult } from '@/api/request';
 
 export type IoniconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { RootScreenProps } from '../../../app/routes';
-import { fontFamily, themeColors } from '../../../theme/colors';
+import type { RootScreenProps } from '@/navigation/routes';
+import { fontFamily, themeColors } from '@/theme/colors';
 
 /** One room's name and its description; a long text scrolls. */
 export default function RoomDescription({ route }: RootScreenProps<'RoomDescription'>) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { RootScreenProps } from '../../../app/routes';
-import { BlankScreen } from '../../../components/BlankScreen';
-import { TourList } from '../../../components/TourItem';
-import { sharedStyles } from '../../../theme/styles';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BlankScreen } from '@/components/BlankScreen';
+import { TourList } from '@/components/TourItem';
+import { sharedStyles } from '@/theme/styles';
 
 export const NO_RESULT_TEXT = 'نتیجه ای یافت نشد.';
 

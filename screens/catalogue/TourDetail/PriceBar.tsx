@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { Variety } from '../../../api/catalogueRecords';
-import { Button } from '../../../components/Button';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
+import type { Variety } from '@/api/catalogueRecords';
+import { Button } from '@/components/Button';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { priceLine } from './logic';
 
 export interface PriceBarProps {

@@ -1,21 +1,21 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Tour, TourDate, Variety } from '../../../api/catalogueRecords';
-import { imageUri } from '../../../config/main';
-import type { FakeSoundLayer } from '../../../platform/soundFake';
-import { makeStore } from '../../../store/appStore';
-import { add, setForTourDate } from '../../../store/cartSlice';
-import { addPassenger } from '../../../store/passengerSlice';
-import { renderInStack } from '../../../test/catalogueStack';
+import type { Tour, TourDate, Variety } from '@/api/catalogueRecords';
+import { imageUri } from '@/config/main';
+import type { FakeSoundLayer } from '@/platform/soundFake';
+import { makeStore } from '@/store/appStore';
+import { add, setForTourDate } from '@/store/cartSlice';
+import { addPassenger } from '@/store/passengerSlice';
+import { renderInStack } from '@/test/catalogueStack';
 import TourDetail from './TourDetail';
 
-jest.mock('../../../platform/sound', () => {
-  const { createFakeSoundLayer } = jest.requireActual('../../../platform/soundFake');
+jest.mock('@/platform/sound', () => {
+  const { createFakeSoundLayer } = jest.requireActual('@/platform/soundFake');
   const layer = createFakeSoundLayer();
   return { loadSound: layer.loader, __layer: layer };
 });
-const soundLayer = (jest.requireMock('../../../platform/sound') as { __layer: FakeSoundLayer })
+const soundLayer = (jest.requireMock('@/platform/sound') as { __layer: FakeSoundLayer })
   .__layer;
 
 const variety = (id: number, name: string, over: Partial<Variety> = {}): Variety => ({

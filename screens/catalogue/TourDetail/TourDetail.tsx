@@ -2,19 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { isSet } from '../../../api/catalogueRecords';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootScreenProps } from '../../../app/routes';
-import { AudioPlayer } from '../../../components/AudioPlayer';
-import { CustomImageGallery } from '../../../components/CustomImageGallery';
-import { CustomStatusBar } from '../../../components/CustomStatusBar';
-import { imageUri } from '../../../config/main';
-import { useSoundOwner } from '../../../platform/soundOwner';
-import { showToast } from '../../../platform/toast';
-import type { AppStore } from '../../../store/appStore';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fontFamily, palette, themeColors } from '../../../theme/colors';
-import { DetailHeader } from '../DetailHeader';
+import { isSet } from '@/api/catalogueRecords';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import { CustomImageGallery } from '@/components/CustomImageGallery';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { imageUri } from '@/config/main';
+import { useSoundOwner } from '@/platform/soundOwner';
+import { showToast } from '@/platform/toast';
+import type { AppStore } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { DetailHeader } from '@/screens/catalogue/DetailHeader';
 import {
   FULL_CAPACITY,
   addSeat,

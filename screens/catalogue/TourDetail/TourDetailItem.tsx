@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { imageUri } from '../../../config/main';
-import { fontFamily, themeColors } from '../../../theme/colors';
+import { imageUri } from '@/config/main';
+import { fontFamily, themeColors } from '@/theme/colors';
 
 export interface TourDetailItemProps {
   title: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { TourDate, Variety } from '../../../api/catalogueRecords';
+import type { TourDate, Variety } from '@/api/catalogueRecords';
 import { VarietyItem } from './VarietyItem';
 import { VarietyItem1 } from './VarietyItem1';
 

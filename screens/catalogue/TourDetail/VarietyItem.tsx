@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { TourDate } from '../../../api/catalogueRecords';
-import { fontFamily, themeColors } from '../../../theme/colors';
-import { sharedStyles } from '../../../theme/styles';
-import { dateAndTimeText } from '../../../utils/format';
+import type { TourDate } from '@/api/catalogueRecords';
+import { fontFamily, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
+import { dateAndTimeText } from '@/utils/format';
 import { shown } from './logic';
 
 export interface VarietyItemProps {

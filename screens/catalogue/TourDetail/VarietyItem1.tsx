@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { Variety } from '../../../api/catalogueRecords';
-import { fontFamily, themeColors } from '../../../theme/colors';
+import type { Variety } from '@/api/catalogueRecords';
+import { fontFamily, themeColors } from '@/theme/colors';
 import { shown } from './logic';
 
 export interface VarietyItem1Props {

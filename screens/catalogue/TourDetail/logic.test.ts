@@ -1,7 +1,7 @@
-import type { Tour, TourDate, Variety } from '../../../api/catalogueRecords';
-import { makeStore } from '../../../store/appStore';
-import { add, setForTourDate } from '../../../store/cartSlice';
-import { addPassenger } from '../../../store/passengerSlice';
+import type { Tour, TourDate, Variety } from '@/api/catalogueRecords';
+import { makeStore } from '@/store/appStore';
+import { add, setForTourDate } from '@/store/cartSlice';
+import { addPassenger } from '@/store/passengerSlice';
 import {
   addSeat,
   continueParams,

@@ -6,9 +6,9 @@ import {
   type Tour,
   type TourDate,
   type Variety,
-} from '../../../api/catalogueRecords';
-import type { RootStackParamList } from '../../../app/routes';
-import type { AppDispatch, RootState } from '../../../store/appStore';
+} from '@/api/catalogueRecords';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import {
   add,
   empty,
@@ -16,10 +16,10 @@ import {
   selectCartItemById,
   setForTourDate,
   type CartOwner,
-} from '../../../store/cartSlice';
-import { numericValue } from '../../../store/numeric';
-import { addPassenger, emptyPassengers, removePassenger } from '../../../store/passengerSlice';
-import { formatDiscountPercent, formatPrice } from '../../../utils/format';
+} from '@/store/cartSlice';
+import { numericValue } from '@/store/numeric';
+import { addPassenger, emptyPassengers, removePassenger } from '@/store/passengerSlice';
+import { formatDiscountPercent, formatPrice } from '@/utils/format';
 
 export const FULL_CAPACITY = 'ظرفیت تکمیل';
 /** Shown as the organiser when the tour names none. */

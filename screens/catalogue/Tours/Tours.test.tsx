@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Tour } from '../../../api/catalogueRecords';
-import { mockFetch } from '../../../test/fetchMock';
-import { renderInStack } from '../../../test/catalogueStack';
-import { makeStore } from '../../../store/appStore';
-import { add } from '../../../store/cartSlice';
-import { addPassenger } from '../../../store/passengerSlice';
-import Bexalo from '../Bexalo/Bexalo';
+import type { Tour } from '@/api/catalogueRecords';
+import { mockFetch } from '@/test/fetchMock';
+import { renderInStack } from '@/test/catalogueStack';
+import { makeStore } from '@/store/appStore';
+import { add } from '@/store/cartSlice';
+import { addPassenger } from '@/store/passengerSlice';
+import Bexalo from '@/screens/catalogue/Bexalo/Bexalo';
 import Tours from './Tours';
 
 const tour = (id: number, over: Partial<Tour> = {}): Tour => ({

@@ -1,16 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { Tour } from '../../../api/catalogueRecords';
-import { getTours } from '../../../api/catalogue';
-import { BlankScreen } from '../../../components/BlankScreen';
-import { Loader } from '../../../components/Loader';
-import { SearchBar } from '../../../components/SearchBar';
-import { TourList } from '../../../components/TourItem';
-import { empty } from '../../../store/cartSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { emptyPassengers } from '../../../store/passengerSlice';
-import { deviceWidth, sharedStyles } from '../../../theme/styles';
+import type { Tour } from '@/api/catalogueRecords';
+import { getTours } from '@/api/catalogue';
+import { BlankScreen } from '@/components/BlankScreen';
+import { Loader } from '@/components/Loader';
+import { SearchBar } from '@/components/SearchBar';
+import { TourList } from '@/components/TourItem';
+import { empty } from '@/store/cartSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { emptyPassengers } from '@/store/passengerSlice';
+import { deviceWidth, sharedStyles } from '@/theme/styles';
 import { afterLoad } from './logic';
 
 /** The Kestrin tab: every tour as a large card under the search bar with its filter button. */

@@ -1,6 +1,6 @@
-import type { Tour } from '../../../api/catalogueRecords';
-import type { ToursAnswer } from '../../../api/catalogue';
-import { errorMessage, type ApiResult } from '../../../api/request';
+import type { Tour } from '@/api/catalogueRecords';
+import type { ToursAnswer } from '@/api/catalogue';
+import { errorMessage, type ApiResult } from '@/api/request';
 
 export interface TourListState {
   tours: Tour[];

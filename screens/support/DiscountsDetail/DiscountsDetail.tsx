@@ -1,3 +1,3 @@
-import { placeholder } from '../../../app/Placeholder';
+import { placeholder } from '@/navigation/Placeholder';
 
 export default placeholder('DiscountsDetail');

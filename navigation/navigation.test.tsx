@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { makeStore } from '../store/appStore';
-import { mockFetch } from '../test/fetchMock';
-import { probe, renderApp, stubScreens } from '../test/renderApp';
+import { makeStore } from '@/store/appStore';
+import { mockFetch } from '@/test/fetchMock';
+import { probe, renderApp, stubScreens } from '@/test/renderApp';
 
 stubScreens();
 

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { Hotel, Tour } from '../api/catalogueRecords';
+import type { Hotel, Tour } from '@/api/catalogueRecords';
 
 // Route names and the parameters their callers pass. Records travel whole.
 
@@ -29,6 +29,9 @@ export type DrawerParamList = {
   Faq: undefined;
   Terms: undefined;
   Privacy: undefined;
+  /** Service-side lists with no drawer row of their own. */
+  MyAddresses: undefined;
+  MyRequests: undefined;
 };
 
 export type RootStackParamList = {

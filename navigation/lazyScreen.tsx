@@ -1,0 +1,110 @@
+import React, { Suspense } from 'react';
+import { Loader } from '@/components/Loader';
+import { showToast } from '@/platform/toast';
+import { OPERATION_FAILED } from '@/utils/messages';
+import { useAppNavigation } from './navigation';
+
+/**
+ * Screens other than the shell and Home are loaded when first shown. On the web Metro
+ * writes each `import()` as a chunk of its own, so the entry script holds only what the
+ * first paint needs; on a phone the module is already in the bundle and resolves at once.
+ *
+ *   { name: 'Wallet', component: lazyScreen(() => import('@/screens/account/Wallet/Wallet')) }
+ *
+ * While a chunk loads the app's full-window spinner shows. A chunk that fails to load
+ * (the network is gone) shows the generic failure toast and takes the user back where
+ * they came from; the next visit tries again.
+ */
+type ScreenModule = { default: React.ComponentType<any> };
+type ScreenLoader = () => Promise<ScreenModule>;
+
+const preloaders: (() => Promise<unknown>)[] = [];
+
+class ScreenLoadError extends Error {}
+
+export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
+  let loaded: React.ComponentType<any> | null = null;
+  const fetchModule = () =>
+    load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      () => {
+        throw new ScreenLoadError('screen chunk failed to load');
+      },
+    );
+  let lazy = React.lazy(fetchModule);
+  preloaders.push(() => fetchModule().catch(() => undefined));
+
+  function LazyScreen(props: object) {
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    const Pending = lazy;
+    return (
+      <LoadFailureBoundary
+        onFailure={() => {
+          lazy = React.lazy(fetchModule);
+        }}
+      >
+        <Suspense fallback={<Loader />}>
+          <Pending {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Loads every lazy screen now (tests that draw the navigators call this first). */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all(preloaders.map((preload) => preload()));
+}
+
+function LoadFailureBoundary({
+  onFailure,
+  children,
+}: {
+  onFailure: () => void;
+  children: React.ReactNode;
+}) {
+  const { goBack } = useAppNavigation();
+  return (
+    <Boundary
+      onFailure={() => {
+        onFailure();
+        showToast(OPERATION_FAILED);
+        goBack();
+      }}
+    >
+      {children}
+    </Boundary>
+  );
+}
+
+interface BoundaryProps {
+  onFailure: () => void;
+  children: React.ReactNode;
+}
+
+class Boundary extends React.Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.onFailure();
+  }
+
+  render() {
+    const { error } = this.state;
+    // Anything but a failed load belongs to the screen itself: hand it on.
+    if (error && !(error instanceof ScreenLoadError)) throw error;
+    if (error) return <Loader />;
+    return this.props.children;
+  }
+}
