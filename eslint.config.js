@@ -40,7 +40,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],
-              message: 'app/ composes the app; import from navigation/, components/ or lower instead.',
+              message:
+                'app/ composes the app; import from navigation/, components/ or lower instead.',
             },
           ],
         },

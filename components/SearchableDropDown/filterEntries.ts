@@ -1,5 +1,9 @@
 /** The entries whose label holds the typed text (case and surrounding blanks ignored). */
-export function filterEntries<T>(entries: readonly T[], label: (entry: T) => string, query: string) {
+export function filterEntries<T>(
+  entries: readonly T[],
+  label: (entry: T) => string,
+  query: string,
+) {
   const wanted = query.trim().toLowerCase();
   if (wanted === '') return [...entries];
   return entries.filter((entry) => label(entry).toLowerCase().includes(wanted));

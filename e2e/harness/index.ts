@@ -279,8 +279,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   // into helpers (destructuring, spreads).
   await page.waitForFunction(
     (request) => {
-      const open = (globalThis as { __openRoute?: (n: string, p?: object) => boolean })
-        .__openRoute;
+      const open = (globalThis as { __openRoute?: (n: string, p?: object) => boolean }).__openRoute;
       return typeof open === 'function' && open(request.name, request.params);
     },
     { name, params },
@@ -292,13 +291,10 @@ export async function dispatch(
   page: Page,
   action: { type: string; payload?: unknown },
 ): Promise<void> {
-  await page.waitForFunction(
-    (plain) => {
-      const send = (globalThis as { __dispatch?: (a: unknown) => void }).__dispatch;
-      if (typeof send !== 'function') return false;
-      send(plain);
-      return true;
-    },
-    action,
-  );
+  await page.waitForFunction((plain) => {
+    const send = (globalThis as { __dispatch?: (a: unknown) => void }).__dispatch;
+    if (typeof send !== 'function') return false;
+    send(plain);
+    return true;
+  }, action);
 }

@@ -14,8 +14,7 @@ jest.mock('@/platform/sound', () => {
   const layer = createFakeSoundLayer();
   return { loadSound: layer.loader, __layer: layer };
 });
-const soundLayer = (jest.requireMock('@/platform/sound') as { __layer: FakeSoundLayer })
-  .__layer;
+const soundLayer = (jest.requireMock('@/platform/sound') as { __layer: FakeSoundLayer }).__layer;
 
 const toranj = (over: Partial<Hotel> = {}): Hotel => ({
   id: 1,

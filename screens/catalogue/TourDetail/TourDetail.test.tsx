@@ -15,8 +15,7 @@ jest.mock('@/platform/sound', () => {
   const layer = createFakeSoundLayer();
   return { loadSound: layer.loader, __layer: layer };
 });
-const soundLayer = (jest.requireMock('@/platform/sound') as { __layer: FakeSoundLayer })
-  .__layer;
+const soundLayer = (jest.requireMock('@/platform/sound') as { __layer: FakeSoundLayer }).__layer;
 
 const variety = (id: number, name: string, over: Partial<Variety> = {}): Variety => ({
   id,
