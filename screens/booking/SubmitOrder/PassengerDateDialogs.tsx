@@ -63,6 +63,7 @@ const DIALOGS: Record<DateField, DialogKind> = {
  * A calendar over the dimmed screen for one of a passenger's dates. Picking a day stores it
  * as its "YYYY/MM/DD" text (ten characters) in that passenger's entry and closes; the close
  * glyph and the back button close it without a change, a tap beside the box does nothing.
+ * The modal drops its content while hidden, so each opening starts on today's month.
  */
 function PassengerDateDialog({
   kind,
@@ -99,19 +100,17 @@ function PassengerDateDialog({
             <Ionicons name="close" size={22} color={palette.white} />
           </Pressable>
           <View style={styles.box}>
-            {datePickerModal ? (
-              <MonthCalendar
-                kind={kind.calendar}
-                opening={today}
-                earliest={earliest}
-                latest={latest}
-                marked={parseDayText(kind.calendar, stored)}
-                onPick={pick}
-                color={themeColors.themeColor0.color}
-                testID="date-dialog"
-                style={styles.calendar}
-              />
-            ) : null}
+            <MonthCalendar
+              kind={kind.calendar}
+              opening={today}
+              earliest={earliest}
+              latest={latest}
+              marked={parseDayText(kind.calendar, stored)}
+              onPick={pick}
+              color={themeColors.themeColor0.color}
+              testID="date-dialog"
+              style={styles.calendar}
+            />
           </View>
         </View>
       </View>

@@ -1,0 +1,25 @@
+import { backend, openApp } from './harness';
+beforeEach(() => backend.reset());
+it('shots', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.getByTestId('tab-Tours').click();
+  await page.getByTestId('tour-more-1').click();
+  await page.locator('[data-testid="departure-100"]:visible').first().click();
+  await page.getByText('افزودن', { exact: true }).click();
+  await page.locator('[data-testid="seat-add"]:visible').first().click();
+  await page.getByText('تأیید تاریخ و ادامه').click();
+  await page.locator('[data-testid="checkout-bar"]:visible').first().waitFor();
+  await page.screenshot({ path: '/tmp/shot1.png' });
+  await page.locator('[data-testid="passenger-1-gender-field"]:visible').first().click();
+  await page.screenshot({ path: '/tmp/shot2.png' });
+  await page.locator('[data-testid="passenger-1-gender"]:visible').first().getByText('مرد', { exact: true }).click();
+  await page.locator('[data-testid="passenger-1-birthDate"]:visible').first().click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot3.png' });
+  await page.locator('[data-testid="date-dialog-day-1"]:visible').first().click();
+  await page.locator('[data-testid="passenger-1-birthDate"]:visible').first().waitFor();
+  await page.screenshot({ path: '/tmp/shot4.png' });
+  await app.close();
+});
