@@ -20,7 +20,7 @@ import {
 } from '@/store/passengerSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { GENDERS, formRows, passengerHeading, type DateField, type FieldSpec } from './logic';
+import { GENDERS, formRows, passengerHeading, type DateField, type FieldDef } from './logic';
 
 type FieldSetter = (payload: { id: string; text: string }) => UnknownAction;
 
@@ -58,17 +58,17 @@ export function PassengerForm({ id, isInternal, onDatePress }: PassengerFormProp
   const valueOf = (field: PassengerField) => entry?.[field] ?? '';
   const write = (field: PassengerField) => (text: string) => dispatch(SETTERS[field]({ id, text }));
 
-  const control = (spec: FieldSpec) => {
-    const testID = `passenger-${id}-${spec.field}`;
-    if (spec.control === 'choice') {
+  const control = (def: FieldDef) => {
+    const testID = `passenger-${id}-${def.field}`;
+    if (def.control === 'choice') {
       return (
         <SearchableDropDown
           data={GENDERS}
           labelField="label"
           valueField="value"
-          value={valueOf(spec.field)}
-          onChange={(option) => write(spec.field)(option.value)}
-          placeholder={spec.placeholder}
+          value={valueOf(def.field)}
+          onChange={(option) => write(def.field)(option.value)}
+          placeholder={def.placeholder}
           searchPlaceholder="جستجو"
           maxHeight={300}
           iconColor={palette.purple}
@@ -78,17 +78,17 @@ export function PassengerForm({ id, isInternal, onDatePress }: PassengerFormProp
         />
       );
     }
-    if (spec.control === 'date') {
-      const value = valueOf(spec.field);
+    if (def.control === 'date') {
+      const value = valueOf(def.field);
       return (
         <Pressable
           accessibilityRole="button"
           testID={testID}
-          onPress={() => onDatePress(spec.field as DateField, id)}
+          onPress={() => onDatePress(def.field as DateField, id)}
           style={[styles.input, styles.dateBox]}
         >
           <Text style={[styles.dateText, value === '' && styles.placeholderText]}>
-            {value === '' ? spec.label : value}
+            {value === '' ? def.label : value}
           </Text>
         </Pressable>
       );
@@ -96,9 +96,9 @@ export function PassengerForm({ id, isInternal, onDatePress }: PassengerFormProp
     return (
       <TextInput
         testID={testID}
-        value={valueOf(spec.field)}
-        onChangeText={write(spec.field)}
-        placeholder={spec.placeholder}
+        value={valueOf(def.field)}
+        onChangeText={write(def.field)}
+        placeholder={def.placeholder}
         placeholderTextColor={palette.midgray}
         keyboardType="default"
         autoComplete="postal-address"
@@ -113,10 +113,10 @@ export function PassengerForm({ id, isInternal, onDatePress }: PassengerFormProp
       {formRows(isInternal, id).map((row) => (
         // Built right to left by hand: the first field of a row stands at its right.
         <View key={row.key} style={styles.row}>
-          {row.fields.map((spec) => (
-            <View key={spec.field} style={styles.column}>
-              <Text style={styles.label}>{spec.label}</Text>
-              {control(spec)}
+          {row.fields.map((def) => (
+            <View key={def.field} style={styles.column}>
+              <Text style={styles.label}>{def.label}</Text>
+              {control(def)}
             </View>
           ))}
         </View>

@@ -53,7 +53,7 @@ export function passengerHeading(id: string | number): string {
 
 export type DateField = 'birthDate' | 'gregorianBirthDate' | 'passportExpirationDate';
 
-export interface FieldSpec {
+export interface FieldDef {
   field: PassengerField;
   label: string;
   /** Text fields and the gender choice show it while empty; a date box shows its label. */
@@ -64,17 +64,17 @@ export interface FieldSpec {
 /** One row of a form: its fields from right to left; a row of one spans the width. */
 export interface FormRow {
   key: string;
-  fields: FieldSpec[];
+  fields: FieldDef[];
   headOnly?: boolean;
 }
 
-const text = (field: PassengerField, label: string, placeholder = label): FieldSpec => ({
+const text = (field: PassengerField, label: string, placeholder = label): FieldDef => ({
   field,
   label,
   placeholder,
   control: 'text',
 });
-const date = (field: DateField, label: string): FieldSpec => ({
+const date = (field: DateField, label: string): FieldDef => ({
   field,
   label,
   placeholder: label,
@@ -86,7 +86,7 @@ const phoneRow: FormRow = {
   headOnly: true,
   fields: [text('phone', 'شماره موبایل سرپرست', 'شماره موبایل')],
 };
-const gender: FieldSpec = {
+const gender: FieldDef = {
   field: 'gender',
   label: 'جنسیت',
   placeholder: 'جنسیت',
