@@ -1,0 +1,22 @@
+import { NO_HISTORY, type GemHistoryItem } from '@/api/club';
+import { isMarker, listOf } from '@/api/legacy';
+import type { ApiResult } from '@/api/request';
+
+export const EMPTY_MESSAGE = 'شما امتیازی کسب نکرده اید.';
+
+/** The history from an answer: the word "no", a failure or anything but a list is empty. */
+export function historyOf(result: ApiResult<unknown>): GemHistoryItem[] {
+  if (!result.ok || isMarker(result.data, NO_HISTORY)) return [];
+  return listOf<GemHistoryItem>(result.data) ?? [];
+}
+
+/** The three rows of a card, label first. */
+export function historyRows(item: GemHistoryItem): [string, string][] {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return [
+    ['نوع سرویس', text(item.type)],
+    ['تعداد جم', text(item.gems)],
+    ['زمان پرداخت', text(item.created_at)],
+  ];
+}
