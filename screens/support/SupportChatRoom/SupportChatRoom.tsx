@@ -53,7 +53,6 @@ export default function SupportChatRoom({ route }: RootScreenProps<'SupportChatR
   };
 
   const send = usePreventDoubleTap(async () => {
-    if (text === '') return;
     setLoading(true);
     const result = await sendTicketMessage(ticketId, text);
     setLoading(false);
@@ -75,7 +74,10 @@ export default function SupportChatRoom({ route }: RootScreenProps<'SupportChatR
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="ارسال"
-            onPress={() => void send()}
+            onPress={() => {
+              // An empty box sends nothing.
+              if (text !== '') void send();
+            }}
             style={styles.sendButton}
             testID="ticket-send"
           >
