@@ -1,12 +1,10 @@
 import { Image, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { imageUri, uri } from '@/config/legacy';
-import { makeStore } from '@/store/appStore';
-import { setToken } from '@/store/authSlice';
-import { fetchUser } from '@/store/userSlice';
 import { palette } from '@/theme/colors';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
+import { storeWithUser } from '@/test/storeWithUser';
 import Discounts from './Discounts';
 import { EMPTY_MESSAGE, amountText, shortTitle, usesText } from './logic';
 
@@ -25,17 +23,11 @@ async function renderCodes(
   answer: MockAnswer | (() => MockAnswer),
   user: object | null = { id: 1 },
 ) {
-  const store = makeStore();
+  const store = await storeWithUser(user);
   const net = mockFetch({
     fetch_user: { body: user ?? {} },
     'fetch-user-discounts.php': answer,
   });
-  if (user) {
-    store.dispatch(setToken('t'));
-    await act(async () => {
-      await store.dispatch(fetchUser('t'));
-    });
-  }
   renderInStack(Discounts, { store, name: 'UserDiscounts' });
   await waitFor(() => expect(net.callsTo('fetch-user-discounts.php')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

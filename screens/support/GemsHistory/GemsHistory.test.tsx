@@ -1,11 +1,9 @@
 import { RefreshControl } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { uri } from '@/config/legacy';
-import { makeStore } from '@/store/appStore';
-import { setToken } from '@/store/authSlice';
-import { fetchUser } from '@/store/userSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
+import { storeWithUser } from '@/test/storeWithUser';
 import GemsHistory from './GemsHistory';
 import { EMPTY_MESSAGE } from './logic';
 
@@ -18,14 +16,8 @@ async function renderHistory(
   answer: MockAnswer | (() => MockAnswer),
   user: object | null = { id: 1 },
 ) {
-  const store = makeStore();
+  const store = await storeWithUser(user);
   const net = mockFetch({ fetch_user: { body: user ?? {} }, 'getGemHistory.php': answer });
-  if (user) {
-    store.dispatch(setToken('t'));
-    await act(async () => {
-      await store.dispatch(fetchUser('t'));
-    });
-  }
   renderInStack(GemsHistory, { store, name: 'GemsHistory' });
   await waitFor(() => expect(net.callsTo('getGemHistory.php')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getGemHistory, type GemHistoryItem } from '@/api/club';
 import type { ApiResult } from '@/api/request';
 import { BlankScreen } from '@/components/BlankScreen';
@@ -7,8 +7,8 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Gems } from '@/components/Gems';
 import { Loader } from '@/components/Loader';
 import { useUser } from '@/store/hooks';
-import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { deviceWidth, lightShadow, sharedStyles } from '@/theme/styles';
+import { deviceWidth, sharedStyles } from '@/theme/styles';
+import { LabelledRowsCard } from '@/components/LabelledRows';
 import { EMPTY_MESSAGE, historyOf, historyRows } from './logic';
 
 /** The gems the user earned, one card per payment. */
@@ -39,14 +39,11 @@ export default function GemsHistory() {
         data={history}
         keyExtractor={(item, index) => String(item?.id ?? index)}
         renderItem={({ item }) => (
-          <View style={styles.card} testID="gem-history-item">
-            {historyRows(item).map(([label, value]) => (
-              <View key={label} style={sharedStyles.rowWrapper}>
-                <Text style={styles.value}>{value}</Text>
-                <Text style={styles.label}>{label}</Text>
-              </View>
-            ))}
-          </View>
+          <LabelledRowsCard
+            rows={historyRows(item)}
+            width={deviceWidth * 0.9}
+            testID="gem-history-item"
+          />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<BlankScreen message={EMPTY_MESSAGE} />}
@@ -67,14 +64,4 @@ export default function GemsHistory() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, alignItems: 'center', paddingVertical: 10, gap: 10 },
-  card: {
-    width: deviceWidth * 0.9,
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 15,
-    gap: 8,
-    ...lightShadow(),
-  },
-  label: { fontFamily, fontSize: 13, color: themeColors.themeColor11.color, textAlign: 'right' },
-  value: { fontFamily, fontSize: 13, color: palette.black, textAlign: 'left' },
 });

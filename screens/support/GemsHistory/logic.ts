@@ -1,6 +1,7 @@
 import { NO_HISTORY, type GemHistoryItem } from '@/api/club';
 import { isMarker, listOf } from '@/api/legacy';
 import type { ApiResult } from '@/api/request';
+import type { LabelledRow } from '@/components/LabelledRows';
 
 export const EMPTY_MESSAGE = 'شما امتیازی کسب نکرده اید.';
 
@@ -10,13 +11,13 @@ export function historyOf(result: ApiResult<unknown>): GemHistoryItem[] {
   return listOf<GemHistoryItem>(result.data) ?? [];
 }
 
-/** The three rows of a card, label first. */
-export function historyRows(item: GemHistoryItem): [string, string][] {
+/** The three rows of a card. */
+export function historyRows(item: GemHistoryItem): LabelledRow[] {
   const text = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return [
-    ['نوع سرویس', text(item.type)],
-    ['تعداد جم', text(item.gems)],
-    ['زمان پرداخت', text(item.created_at)],
+    { label: 'نوع سرویس', value: text(item.type) },
+    { label: 'تعداد جم', value: text(item.gems) },
+    { label: 'زمان پرداخت', value: text(item.created_at) },
   ];
 }

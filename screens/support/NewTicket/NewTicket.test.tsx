@@ -1,25 +1,11 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { uri } from '@/config/legacy';
-import { makeStore } from '@/store/appStore';
-import { setToken } from '@/store/authSlice';
-import { fetchUser } from '@/store/userSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
+import { storeWithUser } from '@/test/storeWithUser';
 import NewTicket from './NewTicket';
 import { ticketIdOf } from './logic';
-
-async function signedInStore(user: object | null = { id: 1, gems: 420 }) {
-  const store = makeStore();
-  if (user) {
-    mockFetch({ fetch_user: { body: user } });
-    store.dispatch(setToken('t'));
-    await act(async () => {
-      await store.dispatch(fetchUser('t'));
-    });
-  }
-  return store;
-}
 
 interface Fill {
   title?: string;
@@ -42,8 +28,8 @@ const complete: Fill = {
   department: 'مدیریت',
 };
 
-async function renderForm(answer: MockAnswer = { body: 12 }, user?: object | null) {
-  const store = await signedInStore(user);
+async function renderForm(answer: MockAnswer = { body: 12 }, user: object | null = { id: 1 }) {
+  const store = await storeWithUser(user);
   const net = mockFetch({ 'sendTicket.php': answer });
   const view = renderInStack(NewTicket, {
     store,

@@ -1,25 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { uri } from '@/config/legacy';
-import { makeStore } from '@/store/appStore';
-import { setToken } from '@/store/authSlice';
-import { fetchUser } from '@/store/userSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
+import { storeWithUser } from '@/test/storeWithUser';
 import { Score } from './Score';
 
 async function renderScore(answers: MockAnswer[], user: object | null = { id: 1 }) {
-  const store = makeStore();
+  const store = await storeWithUser(user);
   let n = 0;
   const net = mockFetch({
     fetch_user: { body: user ?? {} },
     'get-user-score.php': () => answers[Math.min(n++, answers.length - 1)],
   });
-  if (user) {
-    store.dispatch(setToken('t'));
-    await act(async () => {
-      await store.dispatch(fetchUser('t'));
-    });
-  }
   const view = renderInStack(Score, { store });
   await waitFor(() => expect(net.callsTo('get-user-score.php')).toHaveLength(1));
   return { net, ...view };

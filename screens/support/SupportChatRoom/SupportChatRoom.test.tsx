@@ -5,12 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header2 } from '@/components/Header2';
 import { uri } from '@/config/legacy';
-import { makeStore } from '@/store/appStore';
-import { setToken } from '@/store/authSlice';
-import { fetchUser } from '@/store/userSlice';
 import { palette } from '@/theme/colors';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { storeWithUser } from '@/test/storeWithUser';
 import SupportChatRoom from './SupportChatRoom';
 import { isClosed, isOwnMessage } from './logic';
 
@@ -39,14 +37,7 @@ async function openConversation(
   routes: Record<string, MockAnswer | ((call: never) => MockAnswer)>,
   user: object | null = { id: 1 },
 ) {
-  const store = makeStore();
-  if (user) {
-    mockFetch({ fetch_user: { body: user } });
-    store.dispatch(setToken('t'));
-    await act(async () => {
-      await store.dispatch(fetchUser('t'));
-    });
-  }
+  const store = await storeWithUser(user);
   const net = mockFetch(routes as never);
   renderWithProviders(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>

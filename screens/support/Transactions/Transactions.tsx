@@ -7,7 +7,8 @@ import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { deviceWidth, lightShadow, sharedStyles } from '@/theme/styles';
+import { deviceWidth, sharedStyles } from '@/theme/styles';
+import { LabelledRowsCard } from '@/components/LabelledRows';
 import { EMPTY_MESSAGE, transactionCard, transactionsOf } from './logic';
 
 export interface TransactionsProps {
@@ -45,20 +46,17 @@ export default function Transactions({ route }: TransactionsProps) {
         renderItem={({ item }) => {
           const card = transactionCard(item);
           return (
-            <View style={styles.card} testID="legacy-transaction">
-              <View style={styles.heading}>
-                <Text style={styles.headingText}>{card.heading}</Text>
-                <Ionicons name="wallet-outline" size={20} color={palette.purple} />
-              </View>
-              {card.rows.map((row) => (
-                <View key={row.label} style={sharedStyles.rowWrapper}>
-                  <Text style={[styles.value, row.color ? { color: row.color } : null]}>
-                    {row.value}
-                  </Text>
-                  <Text style={styles.label}>{row.label}</Text>
+            <LabelledRowsCard
+              rows={card.rows}
+              width={deviceWidth * 0.95}
+              testID="legacy-transaction"
+              heading={
+                <View style={styles.heading}>
+                  <Text style={styles.headingText}>{card.heading}</Text>
+                  <Ionicons name="wallet-outline" size={20} color={palette.purple} />
                 </View>
-              ))}
-            </View>
+              }
+            />
           );
         }}
         contentContainerStyle={styles.list}
@@ -80,16 +78,6 @@ export default function Transactions({ route }: TransactionsProps) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, alignItems: 'center', paddingTop: 50, paddingBottom: 15, gap: 10 },
-  card: {
-    width: deviceWidth * 0.95,
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 15,
-    gap: 8,
-    ...lightShadow(),
-  },
   heading: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
   headingText: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color },
-  label: { fontFamily, fontSize: 13, color: palette.darkgray, textAlign: 'right' },
-  value: { fontFamily, fontSize: 13, color: palette.black, textAlign: 'left' },
 });

@@ -2,6 +2,7 @@ import { NO_TRANSACTIONS, type LegacyTransaction } from '@/api/club';
 import { isMarker, listOf } from '@/api/legacy';
 import type { ApiResult } from '@/api/request';
 import { isSet } from '@/api/catalogueRecords';
+import type { LabelledRow } from '@/components/LabelledRows';
 import { palette } from '@/theme/colors';
 import { formatPrice } from '@/utils/format';
 
@@ -31,20 +32,14 @@ export function transactionsOf(result: ApiResult<unknown>): LegacyTransaction[] 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export interface TransactionRow {
-  label: string;
-  value: string;
-  color?: string;
-}
-
 /** The heading and rows of a card, label first; the order row only with an order id. */
 export function transactionCard(tx: LegacyTransaction): {
   heading: string;
-  rows: TransactionRow[];
+  rows: LabelledRow[];
 } {
   const success = codeOf(tx.status) === 100;
   const type = codeOf(tx.type);
-  const rows: TransactionRow[] = [
+  const rows: LabelledRow[] = [
     {
       label: 'نتیجه تراکنش',
       value: success ? 'موفق' : 'ناموفق',
