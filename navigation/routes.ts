@@ -57,7 +57,7 @@ export type RootStackParamList = {
   AddPelora: undefined;
   Passengers: { order_travelers?: unknown[] } | undefined;
   FAQ: undefined;
-  DiscountsDetail: AnyRecord | undefined;
+  DiscountsDetail: { discountId?: number | string } | undefined;
   UserDiscounts: undefined;
   GemsHistory: undefined;
   OrderDetail: AnyRecord | undefined;
@@ -65,7 +65,8 @@ export type RootStackParamList = {
   GiftDetail: AnyRecord | undefined;
   OrderPayment: AnyRecord | undefined;
   NewTicket: undefined;
-  SupportChatRoom: AnyRecord | undefined;
+  /** `ticketId` as the server answered it; `status` 3 marks a closed ticket. */
+  SupportChatRoom: { ticketId?: number | string; status?: number | string } | undefined;
   TechnicianProfile: AnyRecord | undefined;
   PostDetail: AnyRecord | undefined;
   FeedBack: AnyRecord | undefined;
