@@ -8,7 +8,7 @@ import { backend, dispatch, openApp, openRoute, waitFor } from './harness';
 beforeEach(() => backend.reset());
 
 const TOKEN = 'e2e-club-sara';
-const ALREADY = 'شما قبلا این کد تخفیف را دریافت کرده\u200cاید.';
+const ALREADY = 'شما قبلا این کد تخفیف را دریافت کردهاید.';
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 

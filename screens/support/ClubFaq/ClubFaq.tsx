@@ -16,7 +16,7 @@ import { SOMETHING_WENT_WRONG } from '@/utils/messages';
 import { dialAddress, faqItemsOf, keptOpenId } from './logic';
 
 const GUIDE_TEXT =
-  'مشتری عزیز، شما می\u200cتوانید در صورت بروز هر گونه سوال در رابطه با لومتک با پشتبانی تماس برقرار کنید هم چنین می\u200cتوانید بخشی از سوالات متداول کاربران را در این بخش مطالعه بفرمایید.';
+  'مشتری عزیز، شما میتوانید در صورت بروز هر گونه سوال در رابطه با لومتک با پشتبانی تماس برقرار کنید هم چنین میتوانید بخشی از سوالات متداول کاربران را در این بخش مطالعه بفرمایید.';
 
 /** The club's questions under the balance and a help box that calls support. */
 export default function ClubFaq() {

@@ -1,7 +1,7 @@
 import type { ClubDiscountCode } from '@/api/club';
 import { formatPrice } from '@/utils/format';
 
-export const EMPTY_MESSAGE = 'شما هنوز تخفیفی دریافت نکرده\u200cاید!';
+export const EMPTY_MESSAGE = 'شما هنوز تخفیفی دریافت نکردهاید!';
 
 /** "برای 2 بار استفاده دیگر" while uses are left (count above 0), else "پایان یافته". */
 export function usesText(count: ClubDiscountCode['count']): { text: string; ended: boolean } {

@@ -30,7 +30,7 @@ export function DiscountModal({ isVisible, code, onModalClose }: DiscountModalPr
             <Ionicons name="checkmark-circle" size={80} color={palette.green} />
             <Text style={styles.title}>جایزه با موفقیت دریافت شد.</Text>
             <Text style={styles.note}>
-              {'برای مشاهده\u200cی این کد تخفیف به قسمت جایزه\u200cهای دریافتی بروید.'}
+              {'برای مشاهدهی این کد تخفیف به قسمت جایزههای دریافتی بروید.'}
             </Text>
             <CodeCopyRow code={code} />
           </View>

@@ -49,7 +49,7 @@ async function renderReward(
 
 describe('codeOutcome', () => {
   it.each<[unknown, ReturnType<typeof codeOutcome>]>([
-    ['discount is used', { kind: 'toast', text: 'شما قبلا این کد تخفیف را دریافت کرده\u200cاید.' }],
+    ['discount is used', { kind: 'toast', text: 'شما قبلا این کد تخفیف را دریافت کردهاید.' }],
     [
       'you does not have enough gems',
       { kind: 'toast', text: 'امتیاز شما برای دریافت این تخفیف کافی نیست.' },
@@ -103,7 +103,7 @@ describe('DiscountsDetail', () => {
     [
       'discount is used',
       { text: 'discount is used' },
-      'شما قبلا این کد تخفیف را دریافت کرده\u200cاید.',
+      'شما قبلا این کد تخفیف را دریافت کردهاید.',
     ],
     [
       'not enough gems',

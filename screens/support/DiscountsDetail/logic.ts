@@ -2,7 +2,7 @@ import { ALREADY_RECEIVED, NOT_ENOUGH_GEMS } from '@/api/club';
 import { isMarker, valueOf } from '@/api/legacy';
 
 export const texts = {
-  alreadyReceived: 'شما قبلا این کد تخفیف را دریافت کرده\u200cاید.',
+  alreadyReceived: 'شما قبلا این کد تخفیف را دریافت کردهاید.',
   notEnoughGems: 'امتیاز شما برای دریافت این تخفیف کافی نیست.',
 };
 
