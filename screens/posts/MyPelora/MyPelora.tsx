@@ -34,7 +34,11 @@ function PostCell({ item, onPress }: { item: Post; onPress: () => void }) {
   return (
     <Pressable testID={`my-post-${String(item.id)}`} onPress={onPress} style={styles.cell}>
       {cover ? (
-        <Image source={{ uri: `${imageUri}${cover}` }} style={styles.picture} />
+        <Image
+          testID="my-post-cover"
+          source={{ uri: `${imageUri}${cover}` }}
+          style={styles.picture}
+        />
       ) : (
         <View style={styles.picture} />
       )}
