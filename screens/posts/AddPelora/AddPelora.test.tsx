@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/store/appStore';
 import { setToken } from '@/store/authSlice';
-import { addImage, addVideo } from '@/store/peloraSlice';
+import { addImage, addVideo, emptySteps } from '@/store/peloraSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
 import AddPelora from './AddPelora';
@@ -95,6 +95,21 @@ describe('sending a post', () => {
 
     fireEvent.press(screen.getByText('ثبت'));
     await waitFor(() => expect(net.callsTo('addPelora')).toHaveLength(2));
+  });
+
+  it('a post written after a reset carries the video as the empty text', async () => {
+    const { net, store } = setup();
+    act(() => {
+      store.dispatch(emptySteps());
+      store.dispatch(addImage({ id: 0, file: 'peloras/next.jpg' }));
+    });
+    fill('دومی', 'متن دوم');
+    fireEvent.press(screen.getByText('ثبت'));
+    await screen.findByText(composerTexts.sent);
+    expect(net.jsonBody(net.callsTo('addPelora')[0])).toMatchObject({
+      images: slotsWith({ 0: 'peloras/next.jpg' }),
+      video: '',
+    });
   });
 
   it('a refused draft sends nothing', async () => {
