@@ -4,7 +4,6 @@ import { addAudio, removeAudio } from '@/store/giftSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { themeColors } from '@/theme/colors';
 import { FileBox } from './FileBox';
-import { holdsFile, useMediaUpload } from './useMediaUpload';
 
 export const audioTexts = {
   empty: 'فایل خود را بارگذاری کنید',
@@ -19,16 +18,14 @@ export interface AudioItemProps {
 /** The sound box of the travel gift form; it takes any file. */
 export function AudioItem({ value }: AudioItemProps) {
   const dispatch = useAppDispatch();
-  const { uploading, upload } = useMediaUpload('gift', 'audio', (paths) =>
-    dispatch(addAudio(paths[0])),
-  );
   return (
     <FileBox
       testID="audio-item"
       spaced
-      filled={holdsFile(value)}
-      uploading={uploading}
-      onPress={upload}
+      value={value}
+      target="gift"
+      kind="audio"
+      onStored={(path) => dispatch(addAudio(path))}
       onRemove={() => dispatch(removeAudio())}
       emptyIcon={
         <MaterialIcons name="audio-file" size={24} color={themeColors.themeColor0.color} />

@@ -1,13 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import type { UploadTarget } from '@/api/posts';
+import type { MediaKind } from '@/api/upload';
 import { themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { holdsFile, useMediaUpload } from './useMediaUpload';
 
 export interface FileBoxProps {
-  filled: boolean;
-  uploading: boolean;
-  onPress: () => void;
+  /** The stored path the box shows; none and the empty text mean no file. */
+  value: string | null;
+  target: UploadTarget;
+  kind: Exclude<MediaKind, 'image'>;
+  /** Keeps the first stored path of a successful upload. */
+  onStored: (path: string) => void;
   onRemove: () => void;
   /** The icon of the empty look, drawn above `emptyText`. */
   emptyIcon: ReactNode;
@@ -21,17 +27,18 @@ export interface FileBoxProps {
 
 /** The dashed box of a video or sound upload: empty, uploading, or holding its file. */
 export function FileBox(props: FileBoxProps) {
-  const { filled, uploading, onPress, onRemove, emptyIcon, emptyText, doneText, testID } = props;
+  const { value, target, kind, onStored, onRemove, emptyIcon, emptyText, doneText, testID } = props;
+  const { uploading, upload } = useMediaUpload(target, kind, (paths) => onStored(paths[0]));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={upload}
       style={[styles.box, props.spaced && styles.spaced]}
     >
       {uploading ? (
         <ActivityIndicator size="small" color={themeColors.themeColor0.color} />
-      ) : filled ? (
+      ) : holdsFile(value) ? (
         <>
           <Pressable testID={`${testID}-remove`} onPress={onRemove} style={styles.remove}>
             <Text style={[sharedStyles.text, styles.removeText]}>حذف فایل</Text>

@@ -1,11 +1,8 @@
 import React from 'react';
-import { Ionicons } from '@expo/vector-icons';
 import { addVideo, removeVideo } from '@/store/giftSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
 import { FileBox } from './FileBox';
-import { holdsFile, useMediaUpload } from './useMediaUpload';
-import { videoTexts } from './VideoItem';
+import { videoLook } from './VideoItem';
 
 export interface GiftVideoItemProps {
   /** The stored video path of the gift being prepared. */
@@ -15,19 +12,14 @@ export interface GiftVideoItemProps {
 /** The video box of the travel gift form. */
 export function GiftVideoItem({ value }: GiftVideoItemProps) {
   const dispatch = useAppDispatch();
-  const { uploading, upload } = useMediaUpload('gift', 'video', (paths) =>
-    dispatch(addVideo(paths[0])),
-  );
   return (
     <FileBox
       testID="gift-video-item"
-      filled={holdsFile(value)}
-      uploading={uploading}
-      onPress={upload}
+      value={value}
+      target="gift"
+      onStored={(path) => dispatch(addVideo(path))}
       onRemove={() => dispatch(removeVideo())}
-      emptyIcon={<Ionicons name="videocam" size={24} color={themeColors.themeColor0.color} />}
-      emptyText={videoTexts.empty}
-      doneText={videoTexts.done}
+      {...videoLook}
     />
   );
 }

@@ -4,12 +4,14 @@ import { useAppDispatch } from '@/store/hooks';
 import { addVideo, removeVideo } from '@/store/peloraSlice';
 import { themeColors } from '@/theme/colors';
 import { FileBox } from './FileBox';
-import { holdsFile, useMediaUpload } from './useMediaUpload';
 
-export const videoTexts = {
-  empty: 'بارگذاری فایل',
-  done: 'فایل با موفقیت بارگذاری شد.',
-};
+/** What a video box shows, in the post composer and in the gift form alike. */
+export const videoLook = {
+  kind: 'video',
+  emptyIcon: <Ionicons name="videocam" size={24} color={themeColors.themeColor0.color} />,
+  emptyText: 'بارگذاری فایل',
+  doneText: 'فایل با موفقیت بارگذاری شد.',
+} as const;
 
 export interface VideoItemProps {
   /** The stored video path of the post being written. */
@@ -19,19 +21,14 @@ export interface VideoItemProps {
 /** The video box of the post composer. */
 export function VideoItem({ value }: VideoItemProps) {
   const dispatch = useAppDispatch();
-  const { uploading, upload } = useMediaUpload('post', 'video', (paths) =>
-    dispatch(addVideo(paths[0])),
-  );
   return (
     <FileBox
       testID="video-item"
-      filled={holdsFile(value)}
-      uploading={uploading}
-      onPress={upload}
+      value={value}
+      target="post"
+      onStored={(path) => dispatch(addVideo(path))}
       onRemove={() => dispatch(removeVideo())}
-      emptyIcon={<Ionicons name="videocam" size={24} color={themeColors.themeColor0.color} />}
-      emptyText={videoTexts.empty}
-      doneText={videoTexts.done}
+      {...videoLook}
     />
   );
 }
