@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AddPeloraIcon } from '@/components/icons/AddPeloraIcon';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -19,7 +19,10 @@ export function AddPeloraButton() {
         colors={[themeColors.themeColor0.color, themeColors.themeColor11.color]}
         style={styles.gradient}
       />
-      <AddPeloraIcon color={palette.white} />
+      {/* A drawing is not stacked over the gradient by itself in the browser. */}
+      <View>
+        <AddPeloraIcon color={palette.white} />
+      </View>
     </Pressable>
   );
 }

@@ -40,7 +40,7 @@ function PostCell({ item, onPress }: { item: Post; onPress: () => void }) {
           style={styles.picture}
         />
       ) : (
-        <View style={styles.picture} />
+        <View style={[styles.picture, styles.noPicture]} />
       )}
       <LinearGradient
         colors={['transparent', themeColors.themeColor11.bgColor(0.5)]}
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     height: CELL,
     borderWidth: 1,
     borderColor: palette.white,
-    backgroundColor: palette.midgray,
   },
+  noPicture: { backgroundColor: palette.midgray },
   overlay: { position: 'absolute', top: 0, left: 0 },
   typeMark: {
     position: 'absolute',
