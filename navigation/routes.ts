@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { Hotel, Tour } from '@/api/catalogueRecords';
+import type { Post } from '@/api/posts';
 
 // Route names and the parameters their callers pass. Records travel whole.
 
@@ -67,8 +68,8 @@ export type RootStackParamList = {
   NewTicket: undefined;
   /** `ticketId` as the server answered it; `status` 3 marks a closed ticket. */
   SupportChatRoom: { ticketId?: number | string; status?: number | string } | undefined;
-  TechnicianProfile: AnyRecord | undefined;
-  PostDetail: AnyRecord | undefined;
+  TechnicianProfile: { item: Post };
+  PostDetail: { item: Post };
   FeedBack: AnyRecord | undefined;
   TechnicianRequest: AnyRecord | undefined;
   WithdrawRequests: undefined;
