@@ -59,7 +59,12 @@ export default function Login({ route }: RootScreenProps<'Auth'>) {
           placeholderTextColor={palette.midgray}
           style={styles.input}
         />
-        <Pressable accessibilityRole="button" onPress={() => sendCode()} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          testID="legacy-login-submit"
+          onPress={() => sendCode()}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{loginTexts.submit}</Text>
         </Pressable>
       </View>
