@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { makeStore } from '@/store/appStore';
 import { renderInStack } from '@/test/catalogueStack';
