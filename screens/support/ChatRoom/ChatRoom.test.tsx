@@ -228,7 +228,6 @@ describe('sending', () => {
     await waitFor(() => expect(net.callsTo('message.php')).toHaveLength(1));
     expect(JSON.parse(net.callsTo('message.php')[0].body as string).shenase).toBe('');
   });
-
 });
 
 describe('notices while the chat is open', () => {

@@ -23,10 +23,14 @@ import {
 } from './logic';
 import { MessagesList } from './MessagesList';
 
-/** One conversation with one specialist; it reads itself again on a pull and a chat notice. */
+/** The chat with the specialist named; another specialist starts a conversation afresh. */
 export default function ChatRoom({ route }: RootScreenProps<'ChatRoom'>) {
   const techId = route.params?.techId;
-  const orderId = route.params?.orderId;
+  return <Conversation key={String(techId)} techId={techId} orderId={route.params?.orderId} />;
+}
+
+/** One conversation with one specialist; it reads itself again on a pull and a chat notice. */
+function Conversation({ techId, orderId }: { techId: unknown; orderId: unknown }) {
   const userId = useAppSelector((s) => s.user.data?.id);
   const [messages, setMessages] = useState<ChatMessage[] | null>(null);
   const [closed, setClosed] = useState(false);
