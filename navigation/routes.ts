@@ -39,9 +39,10 @@ export type RootStackParamList = {
   Landing: undefined;
   DrawerNavigation:
     { screen?: keyof DrawerParamList; userId?: unknown; params?: unknown } | undefined;
-  Auth: AnyRecord | undefined;
+  /** The device's push token of the older sign-in, handed on unchanged. */
+  Auth: { pushToken?: string } | undefined;
   ChangePassword: undefined;
-  Verify: AnyRecord | undefined;
+  Verify: { phone: string; pushToken?: string };
   SubCategories: { parent_id?: number; category_id?: unknown } | undefined;
   TourDetail: { tour: Tour };
   Tours: undefined;
@@ -53,7 +54,7 @@ export type RootStackParamList = {
   HotelDetail: { hotel: Hotel };
   HotelOptions: { hotelId: number };
   RoomDescription: { name?: string; description?: string | null };
-  ChatRoom: AnyRecord | undefined;
+  ChatRoom: { techId?: unknown; orderId?: unknown; user_id?: unknown } | undefined;
   Suggestions: AnyRecord | undefined;
   AddPelora: undefined;
   Passengers: { order_travelers?: unknown[] } | undefined;
@@ -74,8 +75,9 @@ export type RootStackParamList = {
   TechnicianRequest: AnyRecord | undefined;
   WithdrawRequests: undefined;
   Wallet: undefined;
-  Cities: AnyRecord | undefined;
-  CitiesModal: AnyRecord | undefined;
+  /** `userId`: the JSON text of the id the older sign-in answered. */
+  Cities: { userId?: string } | undefined;
+  CitiesModal: { userId?: string } | undefined;
   Filters: undefined;
   Comments: { id: number };
   AllPlaces: undefined;
