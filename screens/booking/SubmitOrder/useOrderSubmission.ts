@@ -100,7 +100,10 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
           return;
         }
         const userId = store.getState().user.data?.id;
-        startPayment(gatewayPaymentPage, gatewayPaymentPairs(start.orderTempId, start.price, userId));
+        startPayment(
+          gatewayPaymentPage,
+          gatewayPaymentPairs(start.orderTempId, start.price, userId),
+        );
       } finally {
         sending.current = false;
         setSubmitting(false);
