@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { backend, openApp, waitFor } from './harness';
+
+// Sample user 1 (سارا احمدی): balance 1,250,000 toman and six orders, one in each status
+// ("0" twice, one of them given to Reza), and one order that Reza gave her.
+const TOKEN = 'e2e-orders-token-5d2e';
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.addToken(TOKEN, 1);
+});
+
+async function openOrders() {
+  const app = await openApp({ token: TOKEN });
+  await app.page.getByTestId('tab-Orders').click();
+  await app.page.getByText('# 318').waitFor({ state: 'visible' });
+  return app;
+}
+
+const card = (page: Page, id: number) =>
+  page.getByTestId('order-item').filter({ hasText: `# ${id}` });
+
+it('lists the orders with their statuses, prices and the buttons each status offers', async () => {
+  const app = await openOrders();
+  const { page } = app;
+  const [listed] = await backend.requests('fetchOrders');
+  expect(listed.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(await page.getByTestId('order-item').count()).toBe(6);
+
+  const pending = card(page, 318);
+  expect(await pending.getByText('در انتظار').isVisible()).toBe(true);
+  expect(await pending.getByText('قیمت نهایی 30,300,000 تومان').isVisible()).toBe(true);
+  expect(await pending.getByText('لغو', { exact: true }).isVisible()).toBe(true);
+  expect(await pending.getByTestId('order-gift').isVisible()).toBe(true);
+
+  // Paid partly with a discount code: the code's price, the ticket and the struck price.
+  const finished = card(page, 311);
+  expect(await finished.getByText('پایان یافته').isVisible()).toBe(true);
+  expect(await finished.getByText('قیمت نهایی 11,500,000 تومان').isVisible()).toBe(true);
+  expect(await finished.getByText('11,800,000 تومان').isVisible()).toBe(true);
+  expect(await finished.getByTestId('order-ticket').isVisible()).toBe(true);
+  expect(await finished.getByText('لغو', { exact: true }).count()).toBe(0);
+  expect(await finished.getByTestId('order-gift').count()).toBe(0);
+
+  expect(await card(page, 305).getByText('لغو شده مدیریت').isVisible()).toBe(true);
+  expect(await card(page, 298).getByText('لغو شده', { exact: true }).isVisible()).toBe(true);
+  expect(await card(page, 290).getByText('لغو', { exact: true }).count()).toBe(0);
+  expect(await page.getByText(/undefined|null|NaN/).count()).toBe(0);
+  await app.close();
+});
+
+it('cancels a pending order: the toast, the new status and the refunded balance', async () => {
+  const app = await openOrders();
+  const { page } = app;
+  await card(page, 318).getByText('لغو', { exact: true }).click();
+  await page.getByText('آیا از لغو سفارش خود اطمینان دارید؟').waitFor({ state: 'visible' });
+  await page.getByText('بله', { exact: true }).click();
+  await page
+    .getByText('سفارش با موفقیت لغو شد. مبلغ سفارش به کیف پول شما اضافه شد.')
+    .waitFor({ state: 'visible' });
+  await card(page, 318).getByText('لغو شده', { exact: true }).waitFor({ state: 'visible' });
+  expect(await card(page, 318).getByText('لغو', { exact: true }).count()).toBe(0);
+
+  const sent = await backend.requests('cancelOrder');
+  expect(sent.map((r) => r.json)).toEqual([{ orderId: 318 }]);
+  await waitFor(async () => (await backend.requests('fetch_user')).length >= 2, {
+    message: 'the user record to be asked for again',
+  });
+  expect((await backend.requests('fetchOrders')).length).toBe(2);
+
+  // The refund is in the wallet.
+  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
+  await page.getByText('کیف پول', { exact: true }).click();
+  await page.getByText('31,550,000 تومان').waitFor({ state: 'visible' });
+  await app.close();
+});
+
+it('a cancel the server refuses shows its reason and leaves the order', async () => {
+  const app = await openOrders();
+  const { page } = app;
+  await backend.override({
+    endpoint: 'cancelOrder',
+    status: 409,
+    json: { message: 'زمان لغو این سفارش گذشته است.' },
+  });
+  await card(page, 315).getByText('لغو', { exact: true }).click();
+  await page.getByText('بله', { exact: true }).click();
+  await page.getByText('زمان لغو این سفارش گذشته است.').waitFor({ state: 'visible' });
+  await waitFor(async () => (await backend.requests('fetchOrders')).length === 2, {
+    message: 'the list to be loaded again',
+  });
+  expect(await card(page, 315).getByText('در انتظار').isVisible()).toBe(true);
+  await app.close();
+});
+
+it('opens an order detail with its lines and its passengers', async () => {
+  const app = await openOrders();
+  const { page } = app;
+  await card(page, 318).getByText('جزئیات', { exact: true }).click();
+  await page.getByText('جزئیات سفارش - شناسه سفارش: 318').waitFor({ state: 'visible' });
+  const lines = page.getByTestId('order-line');
+  expect(await lines.count()).toBe(2);
+  // Two adults at 10,900,000 (list price 12,500,000), one child at 8,500,000.
+  expect(await lines.nth(0).getByText('21,800,000 تومان').isVisible()).toBe(true);
+  expect(await lines.nth(0).getByText('25,000,000 تومان').isVisible()).toBe(true);
+  expect(await lines.nth(0).getByText('بزرگسال').isVisible()).toBe(true);
+  expect(await lines.nth(1).getByText('8,500,000 تومان').first().isVisible()).toBe(true);
+
+  await page.getByText('مشاهده لیست مسافرین', { exact: true }).click();
+  const travellers = page.getByTestId('traveler');
+  await travellers.first().waitFor({ state: 'visible' });
+  expect(await travellers.count()).toBe(3);
+  expect(await travellers.nth(0).getByText('سارا احمدی').isVisible()).toBe(true);
+  expect(await travellers.nth(0).getByText('09121234567').isVisible()).toBe(true);
+  expect(await travellers.nth(2).getByText('شماره تماس سرپرست:', { exact: false }).count()).toBe(0);
+  expect(await travellers.nth(2).getByText('1395/09/02').isVisible()).toBe(true);
+
+  // Back to the list, which loads again.
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await card(page, 318).waitFor({ state: 'visible' });
+  await waitFor(async () => (await backend.requests('fetchOrders')).length === 2, {
+    message: 'the list to be loaded again on focus',
+  });
+  await app.close();
+});
+
+it('shows the gifts received, without cancel', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
+  await page.getByText('هدیه\u200cهای من', { exact: true }).click();
+  const gift = card(page, 320);
+  await gift.waitFor({ state: 'visible' });
+  expect(await page.getByTestId('order-item').count()).toBe(1);
+  expect(await gift.getByText('لغو', { exact: true }).count()).toBe(0);
+  expect(await gift.getByTestId('order-gift').isVisible()).toBe(true);
+  await app.close();
+});
+
+it('signed out, the orders tab asks for sign-in and sends nothing', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('tab-Orders').click();
+  await app.page.getByTestId('login-modal').waitFor({ state: 'visible' });
+  expect(await backend.requests('fetchOrders')).toEqual([]);
+  await app.close();
+});
