@@ -24,8 +24,7 @@ export function TicketLeg({ label, leg, color, planeColor, mirrored, testID }: T
   const text = [styles.text, { color }];
   return (
     <View style={styles.leg} testID={testID}>
-      <Text style={text}>{label}</Text>
-      <Text style={text}>{leg.when}</Text>
+      <Text style={text}>{leg.when ? `${label} ${leg.when}` : label}</Text>
       <View style={styles.cities}>
         <Text style={text} numberOfLines={1}>
           {leg.from}

@@ -102,7 +102,9 @@ export function OrdersItem({ item, cancel, canCancel = true, canGift = true }: O
             accessibilityLabel={gifted ? 'جزئیات هدیه' : 'هدیه سفر'}
             testID="order-gift"
             onPress={() =>
-              gifted ? navigateTo('GiftDetail', { order: item }) : navigateTo('SubmitGift', { order: item })
+              gifted
+                ? navigateTo('GiftDetail', { order: item })
+                : navigateTo('SubmitGift', { order: item })
             }
           >
             <Ionicons name="gift" size={26} color={themeColors.themeColor0.color} />

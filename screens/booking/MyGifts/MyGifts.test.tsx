@@ -1,22 +1,15 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { Order } from '@/api/orderRecords';
 import { makeStore } from '@/store/appStore';
 import { setToken } from '@/store/authSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { renderInStack } from '@/test/catalogueStack';
+import { renderInStack, Target } from '@/test/catalogueStack';
 import MyGifts from './MyGifts';
-
-function Probe({ route }: { route: { name: string; params?: { order?: Order } } }) {
-  return <Text>{`${route.name} ${route.params?.order?.id}`}</Text>;
-}
 
 function setup(answer: MockAnswer) {
   const net = mockFetch({ fetchGifts: answer });
   const store = makeStore();
   store.dispatch(setToken('gifts-token'));
-  renderInStack(MyGifts, { store, screens: { GiftDetail: Probe } });
+  renderInStack(MyGifts, { store, screens: { GiftDetail: Target } });
   return net;
 }
 
@@ -36,7 +29,7 @@ describe('received gifts', () => {
     expect(screen.queryByText('لغو')).toBeNull();
     expect(net.callsTo('fetchGifts')[0].headers.Authorization).toBe('Bearer gifts-token');
     fireEvent.press(within(screen.getAllByTestId('order-item')[0]).getByTestId('order-gift'));
-    expect(await screen.findByText('GiftDetail 320')).toBeTruthy();
+    expect(await screen.findByText(/^GiftDetail \{"order":\{"id":320,/)).toBeTruthy();
   });
 
   it.each<[string, MockAnswer]>([

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BlankScreen } from '@/components/BlankScreen';
+import { View } from 'react-native';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
 import { OrdersItem } from '@/components/OrdersItem';
+import { OrdersList } from '@/components/OrdersList';
 import { useSignedInList } from '@/components/useSignedInList';
 import { useToken } from '@/store/hooks';
 import { isSignedIn } from '@/store/authSlice';
@@ -20,14 +20,12 @@ export default function MyGifts() {
   return (
     <View style={sharedStyles.container2}>
       <CustomStatusBar />
-      <FlatList
-        data={gifts.list ?? []}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <OrdersItem item={item} cancel={doNothing} canCancel={false} />}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<BlankScreen message={noGiftsText} />}
-        refreshControl={<RefreshControl refreshing={gifts.refreshing} onRefresh={gifts.refresh} />}
-        contentContainerStyle={styles.list}
+      <OrdersList
+        orders={gifts.list}
+        refreshing={gifts.refreshing}
+        onRefresh={gifts.refresh}
+        renderItem={(item) => <OrdersItem item={item} cancel={doNothing} canCancel={false} />}
+        emptyMessage={noGiftsText}
         testID="gifts-list"
       />
       {/* Only the first load shows the loader; later ones run behind the list. */}
@@ -35,12 +33,3 @@ export default function MyGifts() {
     </View>
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 10, flexGrow: 1 },
-  gap: { height: 10 },
-});

@@ -54,7 +54,7 @@ describe('the order detail', () => {
     show({ order });
     expect(screen.getByText('جزئیات سفارش - شناسه سفارش: 298')).toBeTruthy();
     const [adult, child] = screen.getAllByTestId('order-line').map((c) => within(c));
-    expect(adult.getByText('1405/1/18 06:45')).toBeTruthy();
+    expect(adult.getByText('رفت: 1405/1/18 06:45')).toBeTruthy();
     expect(adult.getByText('15,980,000 تومان')).toBeTruthy();
     expect(adult.getByText('17,800,000 تومان')).toBeTruthy();
     expect(adult.getByText('2 نفر ')).toBeTruthy();

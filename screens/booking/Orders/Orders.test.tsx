@@ -1,20 +1,15 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Order } from '@/api/orderRecords';
 import { api } from '@/config/main';
 import { makeStore } from '@/store/appStore';
 import { removeToken, setToken } from '@/store/authSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { renderInStack } from '@/test/catalogueStack';
+import { renderInStack, Target } from '@/test/catalogueStack';
 import Orders from './Orders';
 
 const TOKEN = 'orders-token';
 
-function Probe({ route }: { route: { name: string; params?: { order?: Order } } }) {
-  return <Text testID={`at-${route.name}`}>{`${route.name} ${route.params?.order?.id}`}</Text>;
-}
-const targets = { OrderDetail: Probe, SubmitGift: Probe, GiftDetail: Probe };
+const targets = { OrderDetail: Target, SubmitGift: Target, GiftDetail: Target };
 
 const kishDate = {
   start_date: '2026-03-02',
@@ -154,7 +149,7 @@ describe('the order card', () => {
     const { net, ref } = setup();
     await waitFor(() => expect(screen.getAllByTestId('order-item')).toHaveLength(orders.length));
     fireEvent.press(within(card(318)).getByText('جزئیات'));
-    await screen.findByText('OrderDetail 318');
+    await screen.findByTestId('screen-OrderDetail');
     act(() => ref.goBack());
     await waitFor(() => expect(net.callsTo('fetchOrders')).toHaveLength(2));
   });
@@ -164,8 +159,8 @@ describe('the order card', () => {
     await waitFor(() => expect(screen.getAllByTestId('order-item')).toHaveLength(orders.length));
     const c = within(card(318));
     expect(c.getByText('قیمت نهایی 21,800,000 تومان')).toBeTruthy();
-    expect(c.getByText('1404/12/11 08:30')).toBeTruthy();
-    expect(c.getByText('1404/12/15 18:00')).toBeTruthy();
+    expect(c.getByText('رفت: 1404/12/11 08:30')).toBeTruthy();
+    expect(c.getByText('برگشت: 1404/12/15 18:00')).toBeTruthy();
     expect(c.getAllByText('کیش')).toHaveLength(2);
   });
 
@@ -175,11 +170,12 @@ describe('the order card', () => {
     [305, 'order-gift', 'GiftDetail'],
     [311, 'جزئیات', 'OrderDetail'],
   ])('order %p: %s opens %s with the whole order', async (id, control, route) => {
-    setup();
+    const { stackNames, topParams } = setup();
     await waitFor(() => expect(screen.getAllByTestId('order-item')).toHaveLength(orders.length));
     const c = within(card(id));
     fireEvent.press(control === 'order-gift' ? c.getByTestId(control) : c.getByText(control));
-    expect(await screen.findByText(`${route} ${id}`)).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['Host', route]));
+    expect(topParams()).toEqual({ order: orders.find((o) => o.id === id) });
   });
 });
 

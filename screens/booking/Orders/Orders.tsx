@@ -1,14 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { cancelOrder } from '@/api/orders';
 import type { Order } from '@/api/orderRecords';
-import { BlankScreen } from '@/components/BlankScreen';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
 import { LoginModal } from '@/components/LoginModal/LoginModal';
 import { OrdersItem } from '@/components/OrdersItem';
+import { OrdersList } from '@/components/OrdersList';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useSignedInList } from '@/components/useSignedInList';
 import { showToast } from '@/platform/toast';
@@ -50,16 +50,11 @@ export default function Orders() {
   return (
     <View style={sharedStyles.container2}>
       <CustomStatusBar />
-      <FlatList
-        data={orders.list ?? []}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <OrdersItem item={item} cancel={() => askCancel(item.id)} />}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<BlankScreen />}
-        refreshControl={
-          <RefreshControl refreshing={orders.refreshing} onRefresh={orders.refresh} />
-        }
-        contentContainerStyle={styles.list}
+      <OrdersList
+        orders={orders.list}
+        refreshing={orders.refreshing}
+        onRefresh={orders.refresh}
+        renderItem={(item) => <OrdersItem item={item} cancel={() => askCancel(item.id)} />}
         testID="orders-list"
       />
       {orders.loading || cancelling ? <Loader /> : null}
@@ -74,12 +69,3 @@ export default function Orders() {
     </View>
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 10, flexGrow: 1 },
-  gap: { height: 10 },
-});

@@ -5,6 +5,7 @@ import { TransparentButton } from '@/components/TransparentButton';
 import { showToast } from '@/platform/toast';
 import { useUser } from '@/store/hooks';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { formatPrice } from '@/utils/format';
 import { checkDiscountCode, discountLine, paymentTexts } from './paymentLogic';
 
@@ -76,14 +77,14 @@ export function PaymentModal({
       onRequestClose={() => setPaymentModal(!paymentModal)}
     >
       <Pressable
-        style={styles.layer}
+        style={sharedStyles.dialogLayer}
         onPress={() => setPaymentModal(false)}
         testID="payment-modal-layer"
       >
-        <View style={styles.box} testID="payment-modal">
+        <View style={[sharedStyles.dialogBox, styles.box]} testID="payment-modal">
           <View>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.message}>{message}</Text>
+            <Text style={sharedStyles.dialogTitle}>{title}</Text>
+            <Text style={sharedStyles.dialogMessage}>{message}</Text>
           </View>
           <Text style={styles.text}>
             {paymentTexts.walletBalance}
@@ -125,27 +126,7 @@ export function PaymentModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: themeColors.themeColor1.bgColor(0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: '85%',
-    height: 300,
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    padding: 20,
-    justifyContent: 'space-evenly',
-  },
-  title: { fontFamily, fontSize: 16, color: themeColors.themeColor2.color, textAlign: 'right' },
-  message: {
-    fontFamily,
-    fontSize: 13,
-    color: themeColors.themeColor1.bgColor(0.7),
-    textAlign: 'right',
-  },
+  box: { height: 300 },
   text: { fontFamily, fontSize: 13, color: themeColors.themeColor2.color, textAlign: 'right' },
   haveCode: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
   haveCodeText: { fontFamily, fontSize: 13, color: themeColors.themeColor11.color },

@@ -9,23 +9,11 @@ import { add } from '@/store/cartSlice';
 import { addPassenger, setFname, setPhone } from '@/store/passengerSlice';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
+import { deliverLink, linkHandlers } from '@/test/linkingMock';
 import { PaymentModal } from './PaymentModal';
 import { useOrderSubmission } from './useOrderSubmission';
 
-const mockLinkHandlers = new Set<(event: { url: string }) => void>();
-jest.mock('expo-linking', () => ({
-  createURL: jest.fn((path: string) => `zarvin://${path}`),
-  openURL: jest.fn(async () => true),
-  addEventListener: jest.fn((_type: string, handler: (event: { url: string }) => void) => {
-    mockLinkHandlers.add(handler);
-    return { remove: () => mockLinkHandlers.delete(handler) };
-  }),
-}));
-
-const deliver = (url: string) =>
-  act(() => {
-    [...mockLinkHandlers].forEach((handler) => handler({ url }));
-  });
+jest.mock('expo-linking', () => require('@/test/linkingMock').linkingMock());
 
 const TOKEN = 'order-token';
 const texts = {
@@ -109,7 +97,7 @@ const choose = (label: 'کیف پول' | 'پرداخت آنلاین') => {
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  mockLinkHandlers.clear();
+  linkHandlers.clear();
   jest.clearAllMocks();
 });
 
@@ -286,7 +274,7 @@ describe('a gateway order', () => {
       choose('پرداخت آنلاین');
       await waitFor(() => expect(screen.queryByText('loader')).toBeNull());
       await settle();
-      deliver(`zarvin:///?Status=${status}`);
+      deliverLink(`zarvin:///?Status=${status}`);
     }
     expect(screen.getAllByText(texts.paymentFailed)).toHaveLength(2);
     expect(stackNames()).toEqual(['Host']);
@@ -294,7 +282,7 @@ describe('a gateway order', () => {
     choose('پرداخت آنلاین');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(3));
     await settle();
-    deliver('zarvin:///?Status=OK');
+    deliverLink('zarvin:///?Status=OK');
     await waitFor(() => expect(stackNames()).toEqual(['Host', 'TabNavigation']));
     expect(Linking.addEventListener).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText(texts.placed)).toHaveLength(1);
@@ -311,14 +299,14 @@ describe('a gateway order', () => {
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     await settle();
     // Words that are not this page's, and a link without a status: nothing.
-    deliver('zarvin:///?Status=OKWallet');
-    deliver('zarvin:///');
+    deliverLink('zarvin:///?Status=OKWallet');
+    deliverLink('zarvin:///');
     expect(screen.queryByText(texts.placed)).toBeNull();
     expect(screen.queryByText(texts.paymentFailed)).toBeNull();
 
-    deliver('zarvin:///?Status=NOK');
+    deliverLink('zarvin:///?Status=NOK');
     // A second return for the same payment is dropped.
-    deliver('zarvin:///?Status=OK');
+    deliverLink('zarvin:///?Status=OK');
     await settle();
     expect(screen.getAllByText(texts.paymentFailed)).toHaveLength(1);
     expect(screen.queryByText(texts.placed)).toBeNull();
@@ -333,7 +321,7 @@ describe('a gateway order', () => {
     await settle();
     act(() => ref.navigate('Filters'));
     act(() => ref.goBack());
-    deliver('zarvin:///?Status=OK');
+    deliverLink('zarvin:///?Status=OK');
     await waitFor(() => expect(stackNames()).toEqual(['Host', 'TabNavigation']));
     expect(Linking.addEventListener).toHaveBeenCalledTimes(1);
   });
