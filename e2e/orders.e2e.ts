@@ -145,3 +145,110 @@ it('signed out, the orders tab asks for sign-in and sends nothing', async () => 
   expect(await backend.requests('fetchOrders')).toEqual([]);
   await app.close();
 });
+
+// ---------------------------------------------------------------------------------------
+// Orders placed through the demo backend's order endpoints show in the orders tab.
+
+const booking = {
+  tourDateId: 100,
+  totalPrice: 25000000,
+  totalDiscountedPrice: 21800000,
+  cart: [{ id: 1000, price: 12500000, discountedPrice: 10900000, quantity: 2 }],
+  passengers: [
+    {
+      id: '1',
+      fname: 'سارا',
+      lname: 'احمدی',
+      phone: '09121234567',
+      gender: 'زن',
+      nationalId: '0012345678',
+      nationality: 'ایرانی',
+      birthDate: '1368/04/21',
+    },
+    {
+      id: '2',
+      fname: 'محمد',
+      lname: 'احمدی',
+      phone: '',
+      gender: 'مرد',
+      nationalId: '0034567891',
+      nationality: 'ایرانی',
+      birthDate: '1366/01/15',
+    },
+  ],
+  discountUseId: 901,
+  tourLeaderId: '',
+};
+
+async function post(endpoint: string, body: object) {
+  const response = await fetch(`${backend.root}api/${endpoint}`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      Authorization: `Bearer ${TOKEN}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+it('a gateway order: NOK places nothing, OK places the order with its discount code', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  const returnLink = `${backend.root}?`;
+  for (const [choice, status] of [
+    ['#nok', 'NOK'],
+    ['#ok', 'OK'],
+  ]) {
+    const temp = await post('submitOrderGateway', booking);
+    expect(temp.status).toBe(200);
+    // 15% of 21,800,000 is capped at 500,000.
+    expect(temp.json.total_payment_price).toBe(21300000);
+    const gateway = await app.context.newPage();
+    const query = new URLSearchParams({
+      linkingUri: returnLink,
+      id: String(temp.json.order_temp_id),
+      price: '1',
+      userId: '1',
+    });
+    await gateway.goto(`${backend.root}api/gatewayPayment?${query}`);
+    expect(await gateway.locator('#amount').textContent()).toBe('21,300,000');
+    await Promise.all([
+      gateway.waitForURL(/Status=/, { timeout: 10000 }),
+      gateway.locator(choice).click(),
+    ]);
+    expect(new URL(gateway.url()).searchParams.get('Status')).toBe(status);
+    await gateway.close();
+  }
+
+  await page.getByTestId('tab-Orders').click();
+  const placed = card(page, 400);
+  await placed.waitFor({ state: 'visible' });
+  expect(await page.getByTestId('order-item').count()).toBe(7);
+  expect(await placed.getByText('قیمت نهایی 21,300,000 تومان').isVisible()).toBe(true);
+  expect(await placed.getByText('21,800,000 تومان').isVisible()).toBe(true);
+  expect(await placed.getByTestId('order-ticket').isVisible()).toBe(true);
+  expect(await placed.getByText('در انتظار').isVisible()).toBe(true);
+  await app.close();
+});
+
+it('a wallet order above the balance is refused with its reason; an unknown referral code and a departure of another tour too', async () => {
+  const low = await post('submitOrderWallet', { tourId: 1, ...booking });
+  expect(low).toEqual({
+    status: 409,
+    json: { message: 'موجودی کیف پول شما برای این سفارش کافی نیست.' },
+  });
+  const leader = await post('submitOrderGateway', { ...booking, tourLeaderId: '0000' });
+  expect(leader.status).toBe(409);
+  const otherTour = await post('submitOrderWallet', {
+    ...booking,
+    tourId: 3,
+    tourDateId: 102,
+    cart: [{ id: 1009, price: 8900000, discountedPrice: null, quantity: 1 }],
+    totalPrice: 8900000,
+    totalDiscountedPrice: 8900000,
+    discountUseId: null,
+  });
+  expect(otherTour.status).toBe(404);
+});
