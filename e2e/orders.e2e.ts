@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, waitFor } from './harness';
+import { tours } from '../fixtures/data/catalogue';
+import { addSeats, chooseGender, pickDate, pressContinue, type, visible } from './checkoutSteps';
+import { backend, openApp, openRoute, waitFor, webRoot } from './harness';
 
 // Sample user 1 (سارا احمدی): balance 1,250,000 toman and six orders, one in each status
 // ("0" twice, one of them given to Reza), and one order that Reza gave her.
@@ -193,7 +195,7 @@ async function post(endpoint: string, body: object) {
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
-it('a gateway order: NOK places nothing, OK places the order with its discount code', async () => {
+it('the demo gateway page: NOK places nothing, OK places the order with its discount code', async () => {
   const app = await openApp({ token: TOKEN });
   const { page } = app;
   const returnLink = `${backend.root}?`;
@@ -251,4 +253,111 @@ it('a wallet order above the balance is refused with its reason; an unknown refe
     discountUseId: null,
   });
   expect(otherTour.status).toBe(404);
+});
+
+// ---------------------------------------------------------------------------------------
+// The whole road: tour screen, checkout, payment dialog, the order, the orders tab.
+
+/** Books one seat of a domestic tour for Sara and opens the payment dialog. */
+async function bookOneSeat(page: Page, tourId: number) {
+  const tour = tours.find((t) => t.id === tourId)!;
+  await openRoute(page, 'TourDetail', { tour });
+  await page.getByText(`جزئيات ${tour.title}`).waitFor();
+  await addSeats(page, tour.tour_dates[0].id, 1);
+  await type(page, '1', {
+    fname: 'سارا',
+    lname: 'احمدی',
+    nationality: 'ایرانی',
+    nationalId: '0012345678',
+    phone: '09121234567',
+  });
+  await chooseGender(page, '1', 'زن');
+  await pickDate(page, '1', 'birthDate', { year: 1368, day: 21 });
+  await pressContinue(page);
+  await visible(page, 'payment-modal').waitFor();
+}
+
+/** Checkout and the tour screen are closed and the orders tab shows `id` at the top. */
+async function landedOnOrders(page: Page, id: number) {
+  await page.getByText('سفارش شما با موفقیت ثبت شد.').waitFor({ state: 'visible' });
+  await card(page, id).waitFor({ state: 'visible' });
+  expect(await page.getByTestId('order-item').first().textContent()).toContain(`# ${id}`);
+  expect(await page.getByTestId('tab-Orders').getAttribute('aria-selected')).toBe('true');
+  expect(await page.locator('[data-testid="checkout-bar"]:visible').count()).toBe(0);
+  expect(await page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
+}
+
+it('a wallet order with a claimed discount code, from the tour screen to the orders tab', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  await bookOneSeat(page, 12);
+  expect(await page.getByText('موجودی کیف پول 1,250,000 تومان').isVisible()).toBe(true);
+  await visible(page, 'payment-discount-code').fill('YALDA20');
+  await page.getByText('بررسی کد تخفیف', { exact: true }).click();
+  await page.getByText('شما قبلا از این کد تخفیف استفاده کردهاید.').waitFor();
+  await visible(page, 'payment-discount-code').fill('NOROOZ1403');
+  await page.getByText('بررسی کد تخفیف', { exact: true }).click();
+  await page.getByText('15 درصد تخفیف تا سقف 500,000 برای شما اعمال شد.').waitFor();
+  await visible(page, 'payment-modal').getByText('کیف پول', { exact: true }).click();
+
+  await landedOnOrders(page, 400);
+  const sent = await backend.requests('submitOrderWallet');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].json).toMatchObject({
+    tourId: 12,
+    totalPrice: 1200000,
+    totalDiscountedPrice: 1200000,
+    discountUseId: 901,
+    tourLeaderId: '',
+  });
+  // 15% of 1,200,000 off, paid from the wallet.
+  expect(await card(page, 400).getByText('قیمت نهایی 1,020,000 تومان').isVisible()).toBe(true);
+  await waitFor(async () => (await backend.requests('fetch_user')).length >= 2, {
+    message: 'the user record to be asked for again',
+  });
+  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
+  await page.getByText('کیف پول', { exact: true }).click();
+  await page.getByText('230,000 تومان').waitFor({ state: 'visible' });
+  await app.close();
+});
+
+/** Chooses the online payment and answers the gateway page in its own tab. */
+async function payOnline(page: Page, answer: '#ok' | '#nok') {
+  if ((await page.locator('[data-testid="payment-modal"]:visible').count()) === 0) {
+    await pressContinue(page);
+    await visible(page, 'payment-modal').waitFor();
+  }
+  const [gateway] = await Promise.all([
+    page.waitForEvent('popup'),
+    visible(page, 'payment-modal').getByText('پرداخت آنلاین', { exact: true }).click(),
+  ]);
+  await gateway.waitForLoadState('load');
+  const address = new URL(gateway.url());
+  expect(`${address.origin}${address.pathname}`).toBe(`${backend.root}api/gatewayPayment`);
+  expect([...address.searchParams.keys()]).toEqual(['linkingUri', 'id', 'price', 'userId']);
+  expect(address.searchParams.get('linkingUri')).toBe(`${webRoot}?`);
+  expect(address.searchParams.get('userId')).toBe('1');
+  const closed = gateway.waitForEvent('close', { timeout: 20000 });
+  await gateway.locator(answer).click();
+  await closed;
+}
+
+it('a gateway order: a failed payment keeps checkout, the next one lands on the orders tab', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  await bookOneSeat(page, 1);
+  await payOnline(page, '#nok');
+  await page.getByText('پرداخت شما با خطا مواجه شد.').waitFor({ state: 'visible' });
+  await visible(page, 'checkout-bar').waitFor();
+  expect(await backend.requests('fetchOrders')).toEqual([]);
+
+  await payOnline(page, '#ok');
+  await landedOnOrders(page, 400);
+  expect(await card(page, 400).getByText('قیمت نهایی 10,900,000 تومان').isVisible()).toBe(true);
+  const sent = await backend.requests('submitOrderGateway');
+  expect(sent).toHaveLength(2);
+  expect(sent[0].json).not.toHaveProperty('tourId');
+  expect(sent[1].json).toEqual(sent[0].json);
+  expect(await page.getByText('سفارش شما با موفقیت ثبت شد.').count()).toBe(1);
+  await app.close();
 });
