@@ -16,7 +16,10 @@ export function fetchGifts(token: string | null): Promise<ApiResult<{ gifts?: Or
 }
 
 /** Cancels a pending order; the server credits its amount to the wallet. */
-export function cancelOrder(token: string | null, orderId: Order['id']): Promise<ApiResult<unknown>> {
+export function cancelOrder(
+  token: string | null,
+  orderId: Order['id'],
+): Promise<ApiResult<unknown>> {
   return mainPost('cancelOrder', { orderId }, token);
 }
 
