@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { Hotel, Tour } from '@/api/catalogueRecords';
+import type { Order, OrderTraveler } from '@/api/orderRecords';
 import type { Post } from '@/api/posts';
 
 // Route names and the parameters their callers pass. Records travel whole.
@@ -57,14 +58,14 @@ export type RootStackParamList = {
   ChatRoom: { techId?: unknown; orderId?: unknown; user_id?: unknown } | undefined;
   Suggestions: AnyRecord | undefined;
   AddPelora: undefined;
-  Passengers: { order_travelers?: unknown[] } | undefined;
+  Passengers: { order_travelers?: OrderTraveler[] | null } | undefined;
   FAQ: undefined;
   DiscountsDetail: { discountId?: number | string } | undefined;
   UserDiscounts: undefined;
   GemsHistory: undefined;
-  OrderDetail: AnyRecord | undefined;
-  SubmitGift: AnyRecord | undefined;
-  GiftDetail: AnyRecord | undefined;
+  OrderDetail: { order?: Order | null } | undefined;
+  SubmitGift: { order: Order };
+  GiftDetail: { order: Order };
   OrderPayment: AnyRecord | undefined;
   NewTicket: undefined;
   /** `ticketId` as the server answered it; `status` 3 marks a closed ticket. */
