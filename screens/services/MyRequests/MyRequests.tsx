@@ -24,16 +24,16 @@ export default function MyRequests() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    const orders = await getMyRequests(userIdRef.current);
+  const show = useCallback((orders: ServiceOrder[]) => {
     setList(orders);
     setLoading(false);
     setRefreshing(false);
   }, []);
+  const load = useCallback(() => getMyRequests(userIdRef.current).then(show), [show]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void getMyRequests(userIdRef.current).then(show);
+  }, [show]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -48,17 +48,17 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
   const [rejectModal, setRejectModal] = useState(false);
   const chosen = useRef<ChosenOffer | null>(null);
 
-  const load = useCallback(async () => {
-    const offers = await getSuggestions(orderId);
+  const show = useCallback((offers: Suggestion[] | null) => {
     // A failed load keeps what the list showed.
     if (offers) setList(offers);
     setLoading(false);
     setRefreshing(false);
-  }, [orderId]);
+  }, []);
+  const load = useCallback(() => getSuggestions(orderId).then(show), [orderId, show]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void getSuggestions(orderId).then(show);
+  }, [orderId, show]);
 
   const choose = (offer: Suggestion) => {
     chosen.current = {
