@@ -37,8 +37,10 @@ async function setup(lookup: MockAnswer, send: MockAnswer = { text: 'ok' }) {
   return { ...utils, net };
 }
 
-const selected = (value: string) =>
-  screen.getByTestId(`feedback-face-${value}`).props.accessibilityState.selected;
+const selected = (value: string) => {
+  const { props } = screen.getByTestId(`feedback-face-${value}`);
+  return Boolean(props.accessibilityState?.selected ?? props['aria-selected']);
+};
 
 describe('FeedBack', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));

@@ -76,7 +76,8 @@ export default function FeedBack({ route }: RootScreenProps<'FeedBack'>) {
             <Pressable
               key={value}
               accessibilityRole="button"
-              accessibilityState={{ selected: shown === value, disabled: locked }}
+              aria-selected={shown === value}
+              aria-disabled={locked}
               disabled={locked}
               onPress={() => setScore(value)}
               style={[styles.face, shown === value ? styles.chosen : null]}
