@@ -1,16 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFeedback, sendFeedback, type ServiceFeedback } from '@/api/serviceRequests';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { showToast } from '@/platform/toast';
+import { useLatest } from '@/components/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppDispatch, useToken, useUser } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { SOMETHING_WENT_WRONG } from '@/utils/messages';
-import { COMMENT_LIMIT, FACES, earlierRating, feedbackTexts, ratedFace } from './logic';
+import { MessageBox } from '../MessageBox';
+import { FACES, earlierRating, feedbackTexts, ratedFace } from './logic';
 
 /** Rating a specialist and an order: editable until it was rated, then shown locked. */
 export default function FeedBack({ route }: RootScreenProps<'FeedBack'>) {
@@ -20,10 +22,7 @@ export default function FeedBack({ route }: RootScreenProps<'FeedBack'>) {
   const { navigateTo } = useAppNavigation();
   const user = useUser();
   const token = useToken();
-  const latest = useRef({ token, userId: user?.id });
-  useEffect(() => {
-    latest.current = { token, userId: user?.id };
-  }, [token, user?.id]);
+  const latest = useLatest({ token, userId: user?.id });
 
   const [rating, setRating] = useState<ServiceFeedback | null>(null);
   const [phase, setPhase] = useState<'wait' | 'ok'>('wait');
@@ -36,7 +35,7 @@ export default function FeedBack({ route }: RootScreenProps<'FeedBack'>) {
       setRating(earlierRating(answer.rating));
       setPhase('ok');
     });
-  }, [orderId, technicianId]);
+  }, [orderId, technicianId, latest]);
 
   const toOrders = useCallback(() => navigateTo('Orders', { screen: 'Finished' }), [navigateTo]);
 
@@ -88,14 +87,10 @@ export default function FeedBack({ route }: RootScreenProps<'FeedBack'>) {
           ))}
         </View>
         <Text style={styles.subtitle}>{feedbackTexts.commentTitle}</Text>
-        <TextInput
+        <MessageBox
           value={locked ? (rating.cm ?? '') : (comment ?? '')}
           onChangeText={setComment}
           editable={!locked}
-          placeholder={feedbackTexts.placeholder}
-          multiline
-          maxLength={COMMENT_LIMIT}
-          textAlignVertical="top"
           style={styles.comment}
           testID="feedback-comment"
         />
@@ -138,15 +133,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: palette.purple },
   emoji: { fontSize: 30 },
-  comment: {
-    height: 150,
-    borderRadius: 10,
-    backgroundColor: palette.gray,
-    padding: 10,
-    fontFamily,
-    color: palette.purple,
-    textAlign: 'right',
-  },
+  comment: { color: palette.purple },
   buttons: { alignItems: 'center', gap: 10, paddingVertical: 10 },
   button: {
     width: '95%',

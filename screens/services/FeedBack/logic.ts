@@ -6,7 +6,6 @@ export const feedbackTexts = {
   title: 'به متخصص و سفارش خود امتیاز دهید.',
   question: 'خدمتتان چطور بود؟',
   commentTitle: 'نظرات خود را با ما به اشتراک بگذارید.',
-  placeholder: 'متن پیام',
   send: 'ارسال نظر',
   cancel: 'لغو',
   sent: 'دیدگاه شما با موفقیت ارسال شد.',
@@ -20,8 +19,6 @@ export const FACES = [
   { face: '😐', value: '2' },
   { face: '😭', value: '1' },
 ] as const;
-
-export const COMMENT_LIMIT = 150;
 
 /**
  * The earlier rating in the look-up's answer: none for an empty answer, else the answer

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getMyRequests, type ServiceOrder } from '@/api/serviceRequests';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
+import { useLatest } from '@/components/useLatest';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useUser } from '@/store/hooks';
 import { palette } from '@/theme/colors';
@@ -15,10 +16,7 @@ import { RequestCard } from './RequestCard';
 export default function MyRequests() {
   const { navigateTo } = useAppNavigation();
   const user = useUser();
-  const userIdRef = useRef(user?.id);
-  useEffect(() => {
-    userIdRef.current = user?.id;
-  }, [user?.id]);
+  const userIdRef = useLatest(user?.id);
 
   const [list, setList] = useState<ServiceOrder[] | null>(null);
   const [loading, setLoading] = useState(true);
@@ -29,11 +27,11 @@ export default function MyRequests() {
     setLoading(false);
     setRefreshing(false);
   }, []);
-  const load = useCallback(() => getMyRequests(userIdRef.current).then(show), [show]);
+  const load = useCallback(() => getMyRequests(userIdRef.current).then(show), [show, userIdRef]);
 
   useEffect(() => {
     void getMyRequests(userIdRef.current).then(show);
-  }, [show]);
+  }, [show, userIdRef]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,67 +1,66 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderFormPair, OrderFormSection } from '@/api/serviceRequests';
 import { fontFamily, palette } from '@/theme/colors';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function SectionTitle({ title }: { title: unknown }) {
-  return <Text style={styles.title}>{text(title)}</Text>;
+/** Each section's title in the brand colour, then its rows as `row` draws them. */
+function Sections<Row>({
+  sections,
+  row,
+}: {
+  sections: OrderFormSection<Row>[];
+  row: (value: Row) => ReactNode;
+}) {
+  return (
+    <>
+      {sections.map((section, index) => (
+        <View key={index} style={styles.section}>
+          <Text style={styles.title}>{text(section.title)}</Text>
+          {(section.data ?? []).map((value, rowIndex) => (
+            <React.Fragment key={rowIndex}>{row(value)}</React.Fragment>
+          ))}
+        </View>
+      ))}
+    </>
+  );
 }
 
 /** Sections whose rows are texts (check boxes and choices). */
 export function TextSections({ sections }: { sections: OrderFormSection<unknown>[] }) {
   return (
-    <>
-      {sections.map((section, index) => (
-        <View key={index} style={styles.section}>
-          <SectionTitle title={section.title} />
-          {(section.data ?? []).map((row, rowIndex) => (
-            <Text key={rowIndex} style={styles.grey}>
-              {text(row)}
-            </Text>
-          ))}
-        </View>
-      ))}
-    </>
+    <Sections sections={sections} row={(value) => <Text style={styles.grey}>{text(value)}</Text>} />
   );
 }
 
 /** Sections whose rows are a title over a value (texts and addresses). */
 export function StackedPairSections({ sections }: { sections: OrderFormSection<OrderFormPair>[] }) {
   return (
-    <>
-      {sections.map((section, index) => (
-        <View key={index} style={styles.section}>
-          <SectionTitle title={section.title} />
-          {(section.data ?? []).map((row, rowIndex) => (
-            <View key={rowIndex}>
-              <Text style={styles.title}>{text(row?.title)}</Text>
-              <Text style={styles.grey}>{text(row?.value)}</Text>
-            </View>
-          ))}
+    <Sections
+      sections={sections}
+      row={(pair) => (
+        <View>
+          <Text style={styles.title}>{text(pair?.title)}</Text>
+          <Text style={styles.grey}>{text(pair?.value)}</Text>
         </View>
-      ))}
-    </>
+      )}
+    />
   );
 }
 
 /** Sections whose rows are a count beside its title. */
 export function CounterSections({ sections }: { sections: OrderFormSection<OrderFormPair>[] }) {
   return (
-    <>
-      {sections.map((section, index) => (
-        <View key={index} style={styles.section}>
-          <SectionTitle title={section.title} />
-          {(section.data ?? []).map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              <Text style={styles.value}>{text(row?.value)}</Text>
-              <Text style={styles.grey}>{text(row?.title)}</Text>
-            </View>
-          ))}
+    <Sections
+      sections={sections}
+      row={(pair) => (
+        <View style={styles.row}>
+          <Text style={styles.value}>{text(pair?.value)}</Text>
+          <Text style={styles.grey}>{text(pair?.title)}</Text>
         </View>
-      ))}
-    </>
+      )}
+    />
   );
 }
 

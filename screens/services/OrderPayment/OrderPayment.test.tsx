@@ -1,27 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { uri } from '@/config/legacy';
 import type { ServiceOrder } from '@/api/serviceRequests';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { deliverLink, resetLinking } from '@/test/linkingMock';
 import { signedInStore } from '@/test/serviceScreens';
 import { amountDue, finalAmountText, gatewayOutcome, showsGateway } from './logic';
 import OrderPayment from './OrderPayment';
 
-const mockLinkHandlers = new Set<(event: { url: string }) => void>();
-jest.mock('expo-linking', () => ({
-  createURL: jest.fn((path: string) => `zarvin://${path}`),
-  openURL: jest.fn(async () => true),
-  addEventListener: jest.fn((_type: string, handler: (event: { url: string }) => void) => {
-    mockLinkHandlers.add(handler);
-    return { remove: () => mockLinkHandlers.delete(handler) };
-  }),
-}));
+jest.mock('expo-linking', () => require('@/test/linkingMock').linkingModule);
 
-const deliver = (url: string) =>
-  act(() => {
-    [...mockLinkHandlers].forEach((handler) => handler({ url }));
-  });
+const deliver = deliverLink;
 
 describe('amount due and final amount', () => {
   it.each<[string, Partial<ServiceOrder>, number, string | null, boolean]>([
@@ -130,8 +120,7 @@ async function setup(item: ServiceOrder = order, answers: Record<string, MockAns
 
 describe('OrderPayment', () => {
   beforeEach(() => {
-    mockLinkHandlers.clear();
-    jest.clearAllMocks();
+    resetLinking();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());

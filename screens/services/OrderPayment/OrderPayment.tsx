@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { isSet } from '@/api/catalogueRecords';
@@ -15,6 +15,7 @@ import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
 import { usePaymentReturn } from '@/components/usePaymentReturn';
+import { useLatest } from '@/components/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -51,11 +52,7 @@ export default function OrderPayment({ route }: RootScreenProps<'OrderPayment'>)
   const { navigateTo } = useAppNavigation();
   const user = useUser();
   const token = useToken();
-  // Read when a request is built, so a handler made earlier sends the current values.
-  const latest = useRef({ token, userId: user?.id });
-  useEffect(() => {
-    latest.current = { token, userId: user?.id };
-  }, [token, user?.id]);
+  const latest = useLatest({ token, userId: user?.id });
 
   const [checks, setChecks] = useState<Sections<unknown>>(null);
   const [selects, setSelects] = useState<Sections<unknown>>(null);

@@ -13,6 +13,7 @@ import { BlankScreen } from '@/components/BlankScreen';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
+import { useLatest } from '@/components/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -36,10 +37,7 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
   const orderId = route.params?.order_id as LegacyId | undefined;
   const { navigateTo } = useAppNavigation();
   const user = useUser();
-  const userIdRef = useRef(user?.id);
-  useEffect(() => {
-    userIdRef.current = user?.id;
-  }, [user?.id]);
+  const userIdRef = useLatest(user?.id);
 
   const [list, setList] = useState<Suggestion[] | null>(null);
   const [loading, setLoading] = useState(true);
@@ -76,35 +74,24 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
     techId: offer.techId,
   });
 
-  // The specialist hears of the answer only once the server has taken it.
-  const accept = usePreventDoubleTap(async () => {
+  // The specialist hears of the answer only once the server has taken it; a failed answer
+  // is said and the list shows what the server holds.
+  const answer = async (accepting: boolean) => {
     const offer = chosen.current;
-    setAcceptModal(false);
+    (accepting ? setAcceptModal : setRejectModal)(false);
     if (!offer) return;
     setLoading(true);
-    const result = await acceptTechnician(answerOf(offer));
+    const result = await (accepting ? acceptTechnician : rejectTechnician)(answerOf(offer));
     if (result.ok) {
-      await sendAcceptNotice(offer.token, offer.orderId);
-      navigateTo('Orders', { screen: 'Processing' });
+      await (accepting ? sendAcceptNotice : sendRejectNotice)(offer.token, offer.orderId);
+      if (accepting) navigateTo('Orders', { screen: 'Processing' });
     } else {
       showToast(SOMETHING_WENT_WRONG);
     }
     await load();
-  });
-
-  const reject = usePreventDoubleTap(async () => {
-    const offer = chosen.current;
-    setRejectModal(false);
-    if (!offer) return;
-    setLoading(true);
-    const result = await rejectTechnician(answerOf(offer));
-    if (result.ok) {
-      await sendRejectNotice(offer.token, offer.orderId);
-    } else {
-      showToast(SOMETHING_WENT_WRONG);
-    }
-    await load();
-  });
+  };
+  const accept = usePreventDoubleTap(() => answer(true));
+  const reject = usePreventDoubleTap(() => answer(false));
 
   const refresh = () => {
     setRefreshing(true);

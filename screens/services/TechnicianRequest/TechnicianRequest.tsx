@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import {
   getRequestableOrders,
@@ -9,6 +9,7 @@ import {
   type OrderOption,
 } from '@/api/serviceRequests';
 import { SearchableDropDown } from '@/components/SearchableDropDown/SearchableDropDown';
+import { useLatest } from '@/components/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -16,7 +17,8 @@ import { showToast } from '@/platform/toast';
 import { useUser } from '@/store/hooks';
 import { fontFamily, palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { DESCRIPTION_LIMIT, requestCheck, requestTexts } from './logic';
+import { MessageBox } from '../MessageBox';
+import { requestCheck, requestTexts } from './logic';
 
 /** Asks one specialist to make an offer for one of the user's service orders. */
 export default function TechnicianRequest({ route }: RootScreenProps<'TechnicianRequest'>) {
@@ -24,10 +26,7 @@ export default function TechnicianRequest({ route }: RootScreenProps<'Technician
   const pushToken = route.params?.token as string | null | undefined;
   const { goBack } = useAppNavigation();
   const user = useUser();
-  const userIdRef = useRef(user?.id);
-  useEffect(() => {
-    userIdRef.current = user?.id;
-  }, [user?.id]);
+  const userIdRef = useLatest(user?.id);
 
   const [options, setOptions] = useState<OrderOption[] | null>(null);
   const [orderId, setOrderId] = useState<LegacyId | null>(null);
@@ -39,7 +38,7 @@ export default function TechnicianRequest({ route }: RootScreenProps<'Technician
       setOptions(answer);
       if (answer.length > 0) setOrderId(answer[0].value);
     });
-  }, []);
+  }, [userIdRef]);
 
   const send = usePreventDoubleTap(async () => {
     const check = requestCheck(orderId, description);
@@ -88,14 +87,9 @@ export default function TechnicianRequest({ route }: RootScreenProps<'Technician
             testID="technician-request-orders"
           />
         ) : null}
-        <TextInput
+        <MessageBox
           value={description}
           onChangeText={setDescription}
-          placeholder={requestTexts.placeholder}
-          multiline
-          maxLength={DESCRIPTION_LIMIT}
-          textAlignVertical="top"
-          style={styles.description}
           testID="technician-request-description"
         />
         <Pressable accessibilityRole="button" onPress={send} style={styles.button}>
@@ -116,14 +110,6 @@ const styles = StyleSheet.create({
   },
   guideTitle: { fontFamily, fontSize: 14, color: palette.purple, textAlign: 'right' },
   guide: { fontFamily, fontSize: 12, color: palette.darkgray, textAlign: 'right' },
-  description: {
-    height: 150,
-    borderRadius: 10,
-    backgroundColor: palette.gray,
-    padding: 10,
-    fontFamily,
-    textAlign: 'right',
-  },
   button: {
     height: 50,
     borderRadius: 25,

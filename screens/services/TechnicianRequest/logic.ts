@@ -2,14 +2,11 @@ export const requestTexts = {
   guideTitle: 'ارسال درخواست برای متخصص',
   guide:
     'در این قسمت میتوانید بعد از ثبت سفارش برای متخصص مورد نظر خود درخواست ارسال کنید تا در صورت داشتن شرایط قبول کار برای سفارش شما پیشنهاد ارسال کند و سپس شما میتوانید این متخصص را برای خدمت خود انتخاب کنید.',
-  placeholder: 'متن پیام',
   send: 'ارسال درخواست',
   noOrder: 'سفارش درخواستی را انتخاب کنید.',
   noDescription: 'برای متخصص توضیحی بنویسید',
   sent: 'درخواست شما با موفقیت ارسال شد.',
 };
-
-export const DESCRIPTION_LIMIT = 150;
 
 export type RequestCheck = 'noOrder' | 'noDescription' | 'ok';
 
