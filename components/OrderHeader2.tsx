@@ -38,5 +38,5 @@ export function OrderHeader2() {
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: palette.backgroundwhite },
   bar: { height: 50 },
-  cancel: { color: palette.red },
+  cancel: { color: palette.purple },
 });

@@ -3,8 +3,8 @@ import { backend, openApp } from './harness';
 
 // The main road of a booking on the fixture catalogue: the Kestrin list, the Kish tour, its
 // first departure, three seats of two price varieties, then checkout; and the tour's hotel.
-// Checkout is still a stand-in page that shows only its name, so the parameters it was opened
-// with, and the selection in the store, are read from the app's React tree.
+// The parameters checkout was opened with, and the selection in the store, are read from the
+// app's React tree.
 
 beforeEach(() => backend.reset());
 
@@ -94,8 +94,8 @@ it('books three seats of two varieties on a departure and continues to checkout'
   expect(picked.passengers).toEqual(['1', '2', '3']);
 
   await page.getByText('تأیید تاریخ و ادامه').click();
-  await page.getByTestId('placeholder-SubmitOrder').waitFor();
-  const checkout = await readBooking(page, 'placeholder-SubmitOrder');
+  await page.getByTestId('checkout-bar').waitFor();
+  const checkout = await readBooking(page, 'checkout-bar');
   expect(checkout.route).toEqual({
     name: 'SubmitOrder',
     params: { tourId: 1, tourDateId: 100, isInternal: true },

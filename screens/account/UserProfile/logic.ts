@@ -1,9 +1,11 @@
-import { getDate } from 'date-fns-jalali/getDate';
-import { getDay } from 'date-fns-jalali/getDay';
-import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
-import { getMonth } from 'date-fns-jalali/getMonth';
-import { getYear } from 'date-fns-jalali/getYear';
-import { newDate } from 'date-fns-jalali/newDate';
+import {
+  compareDays,
+  monthGrid as calendarMonthGrid,
+  parseDayText,
+  shiftMonth as calendarShiftMonth,
+  todayIn,
+  type CalendarDay,
+} from '@/components/MonthCalendar/calendarDays';
 import type { ProfileUpdate } from '@/api/profile';
 import type { PickedFile } from '@/api/upload';
 import type { User } from '@/store/userRecord';
@@ -139,34 +141,12 @@ export function pickedFileOf(asset: { uri: string; fileName?: string | null }): 
 // ---------------------------------------------------------------------------------------
 // Jalali birth dates
 
-export interface JalaliDay {
-  year: number;
-  month: number;
-  day: number;
-}
+export type JalaliDay = CalendarDay;
 
 export const EARLIEST_DAY: JalaliDay = { year: 1300, month: 1, day: 1 };
 
-export const monthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
-/** Saturday first, as Persian calendars start the week. */
-export const weekdayNames = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
-
 export function jalaliToday(now: Date = new Date()): JalaliDay {
-  return { year: getYear(now), month: getMonth(now) + 1, day: getDate(now) };
+  return todayIn('jalali', now);
 }
 
 /** Year, month and day joined by "/" without leading zeros. */
@@ -174,21 +154,9 @@ export function jalaliText({ year, month, day }: JalaliDay): string {
   return `${year}/${month}/${day}`;
 }
 
-export function compareDays(a: JalaliDay, b: JalaliDay): number {
-  return a.year - b.year || a.month - b.month || a.day - b.day;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return getDaysInMonth(newDate(year, month - 1, 1));
-}
-
 /** Reads "1370/7/15" or "1370/07/15"; null for anything else or a day that does not exist. */
 export function parseJalaliText(text: string | null | undefined): JalaliDay | null {
-  const match = /^([0-9]{4})\/([0-9]{1,2})\/([0-9]{1,2})$/.exec(text?.trim() ?? '');
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  return { year, month, day };
+  return parseDayText('jalali', text);
 }
 
 /** The day the picker opens on: the field's date when it is within range, else today. */
@@ -198,27 +166,9 @@ export function openingDay(text: string | null | undefined, today: JalaliDay): J
   return day;
 }
 
-export interface DayCell {
-  day: number;
-  disabled: boolean;
-}
-
-/** The month as week rows of seven cells (Saturday first); blanks are null. */
-export function monthGrid(year: number, month: number, today: JalaliDay): (DayCell | null)[][] {
-  const lead = (getDay(newDate(year, month - 1, 1)) + 1) % 7;
-  const cells: (DayCell | null)[] = Array.from({ length: lead }, () => null);
-  const count = daysInMonth(year, month);
-  for (let day = 1; day <= count; day += 1) {
-    const value = { year, month, day };
-    cells.push({
-      day,
-      disabled: compareDays(value, today) > 0 || compareDays(value, EARLIEST_DAY) < 0,
-    });
-  }
-  while (cells.length % 7 !== 0) cells.push(null);
-  const rows: (DayCell | null)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
-  return rows;
+/** The month as week rows of seven cells (Saturday first), from 1300/1/1 up to today. */
+export function monthGrid(year: number, month: number, today: JalaliDay) {
+  return calendarMonthGrid('jalali', year, month, { earliest: EARLIEST_DAY, latest: today });
 }
 
 /** Moves a shown month by `delta` months, kept between 1300/1 and today's month. */
@@ -227,16 +177,5 @@ export function shiftMonth(
   delta: number,
   today: JalaliDay,
 ): { year: number; month: number } {
-  const index = shown.year * 12 + (shown.month - 1) + delta;
-  const low = EARLIEST_DAY.year * 12;
-  const high = today.year * 12 + (today.month - 1);
-  const clamped = Math.min(Math.max(index, low), high);
-  return { year: Math.floor(clamped / 12), month: (clamped % 12) + 1 };
-}
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-
-/** A number written in Persian digits, for display. */
-export function persianDigits(value: number | string): string {
-  return String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
+  return calendarShiftMonth(shown, delta, { earliest: EARLIEST_DAY, latest: today });
 }

@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+import { tours } from '../fixtures/data/catalogue';
+import { backend, openApp, openRoute, waitFor } from './harness';
+
+// Checkout on the fixture backend: three seats of a domestic tour filled in by a signed-out
+// traveller who signs in from checkout, and three seats of a foreign tour filled in by a
+// signed-in one; both end where the payment dialog opens.
+
+beforeEach(() => backend.reset());
+
+const SARA_PHONE = '09121234567';
+const SARA_PASSWORD = 'Sara@1403';
+const INCOMPLETE = 'تکمیل تمامی اطلاعات ضروری می باشد.';
+const NO_HEAD_PHONE = 'شماره تماس سرپرست الزامی می باشد.';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The passenger entries of the app's store, read from the React tree above checkout. */
+function readPassengers(page: Page): Promise<Record<string, string>[]> {
+  return page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, any>; return: Fiber | null };
+    const node = document.querySelector('[data-testid="checkout-bar"]') as
+      (Element & Record<string, unknown>) | null;
+    if (!node) throw new Error('no checkout on screen');
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = (key ? node[key] : null) as Fiber | null;
+    for (; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store;
+      if (typeof store?.getState === 'function') return store.getState().passenger.items;
+    }
+    throw new Error('no store above checkout');
+  });
+}
+
+async function addThreeSeats(page: Page, departureId: number | string) {
+  await visible(page, `departure-${departureId}`).click();
+  await page.getByText('افزودن', { exact: true }).click();
+  await visible(page, 'seat-add').click();
+  await visible(page, 'seat-add').click();
+  await expect(visible(page, 'seat-count').textContent()).resolves.toBe('3');
+  await page.getByText('تأیید تاریخ و ادامه').click();
+  await visible(page, 'checkout-bar').waitFor();
+}
+
+async function type(page: Page, id: string, values: Record<string, string>) {
+  for (const [field, text] of Object.entries(values)) {
+    await visible(page, `passenger-${id}-${field}`).fill(text);
+  }
+}
+
+async function chooseGender(page: Page, id: string, word: 'زن' | 'مرد') {
+  await visible(page, `passenger-${id}-gender-field`).click();
+  await visible(page, `passenger-${id}-gender`).getByText(word, { exact: true }).click();
+}
+
+/** Opens a date field's dialog, jumps to `year` when given, moves `months` on, picks `day`. */
+async function pickDate(
+  page: Page,
+  id: string,
+  field: string,
+  { year, months = 0, day }: { year?: number; months?: number; day: number },
+) {
+  await visible(page, `passenger-${id}-${field}`).click();
+  await visible(page, `date-dialog-${field}`).waitFor();
+  if (year !== undefined) {
+    await visible(page, 'date-dialog-title').click();
+    await visible(page, `date-dialog-year-${year}`).click();
+  }
+  for (let i = 0; i < months; i += 1) await visible(page, 'date-dialog-next').click();
+  await visible(page, `date-dialog-day-${day}`).click();
+  await visible(page, `date-dialog-${field}`).waitFor({ state: 'detached' });
+}
+
+const pressContinue = (page: Page) => page.getByText('تأیید و ادامه خرید').click();
+
+it('fills a domestic booking, signs in from checkout and opens payment', async () => {
+  const app = await openApp({ secrets: [SARA_PASSWORD] });
+  const { page } = app;
+  await page.getByTestId('tab-Tours').click();
+  await page.getByTestId('tour-more-1').click();
+  await addThreeSeats(page, 100);
+
+  await page.getByText('مسافر 1 (سرپرست)').waitFor();
+  expect(await page.locator('[data-testid="passenger-2-phone"]').count()).toBe(0);
+  expect(await page.getByText('نام لاتین').count()).toBe(0);
+
+  await pressContinue(page);
+  await page.getByText(INCOMPLETE).first().waitFor();
+
+  const people = [
+    { id: '1', fname: 'سارا', lname: 'احمدی', gender: 'زن' as const, nationalId: '0012345678' },
+    { id: '2', fname: 'رضا', lname: 'احمدی', gender: 'مرد' as const, nationalId: '۰۰۲۳۴۵۶۷۸۹' },
+    { id: '3', fname: 'نیلوفر', lname: 'کریمی', gender: 'زن' as const, nationalId: '0034567890' },
+  ];
+  for (const p of people) {
+    await type(page, p.id, {
+      fname: p.fname,
+      lname: p.lname,
+      nationality: 'ایرانی',
+      nationalId: p.nationalId,
+    });
+    await chooseGender(page, p.id, p.gender);
+    await pickDate(page, p.id, 'birthDate', { year: 1375, day: 15 });
+  }
+  await pressContinue(page);
+  await page.getByText(NO_HEAD_PHONE).first().waitFor();
+
+  await type(page, '1', { phone: SARA_PHONE });
+  await visible(page, 'tour-leader-code').fill('4821');
+  await pressContinue(page);
+
+  // Signed out: the sign-in dialog, not payment.
+  await visible(page, 'login-phone-input').fill(SARA_PHONE);
+  await page.getByText('ورود با رمز عبور', { exact: true }).click();
+  await visible(page, 'login-password-input').fill(SARA_PASSWORD);
+  await page.getByText('ثبت', { exact: true }).click();
+  await visible(page, 'login-modal').waitFor({ state: 'detached' });
+  await waitFor(async () => (await backend.requests('fetch_user')).some((r) => r.token), {
+    message: 'the user record asked for with the new token',
+  });
+  expect(await page.locator('[data-testid="payment-modal"]').count()).toBe(0);
+
+  // Checkout kept everything through the sign-in; one more press opens payment.
+  expect(await visible(page, 'tour-leader-code').inputValue()).toBe('4821');
+  await pressContinue(page);
+  await page.getByTestId('payment-modal').waitFor({ state: 'attached' });
+
+  const stored = await readPassengers(page);
+  expect(stored.map((p) => [p.id, p.fname, p.lname, p.gender, p.nationalId])).toEqual(
+    people.map((p) => [p.id, p.fname, p.lname, p.gender, p.nationalId]),
+  );
+  expect(stored.map((p) => p.phone)).toEqual([SARA_PHONE, '', '']);
+  for (const p of stored) {
+    expect(p.birthDate).toMatch(/^1375\/\d{2}\/15$/);
+    expect([p.enFname, p.gregorianBirthDate, p.passportId, p.passportExpirationDate]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
+  await expect(visible(page, 'passenger-2-birthDate').textContent()).resolves.toBe(
+    stored[1].birthDate,
+  );
+  await app.close();
+});
+
+it('fills a foreign booking while signed in and goes straight to payment', async () => {
+  const istanbul = tours.find((t) => t.id === 5)!;
+  await backend.addToken('token-e2e-checkout', 1);
+  const app = await openApp({ token: 'token-e2e-checkout' });
+  const { page } = app;
+  await openRoute(page, 'TourDetail', { tour: istanbul });
+  await page.getByText(`جزئيات ${istanbul.title}`).waitFor();
+  await addThreeSeats(page, istanbul.tour_dates![0].id);
+
+  await page.getByText('تاریخ انقضای پاسپورت').first().waitFor();
+  expect(await page.getByText('تاریخ تولد', { exact: true }).count()).toBe(0);
+
+  const now = new Date();
+  const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+  const expiry = `${nextMonth.getFullYear()}/${String(nextMonth.getMonth() + 1).padStart(2, '0')}/15`;
+  const people = [
+    { id: '1', enFname: 'Sara', enLname: 'Ahmadi', gender: 'زن' as const, passportId: 'K11223344' },
+    {
+      id: '2',
+      enFname: 'Reza',
+      enLname: 'Ahmadi',
+      gender: 'مرد' as const,
+      passportId: 'K55667788',
+    },
+    { id: '3', enFname: 'Nilo', enLname: 'Karimi', gender: 'زن' as const, passportId: 'K99001122' },
+  ];
+  for (const p of people) {
+    await type(page, p.id, {
+      enFname: p.enFname,
+      enLname: p.enLname,
+      nationality: 'ایرانی',
+      nationalId: `00${p.id}4567890`,
+      passportId: p.passportId,
+    });
+    await chooseGender(page, p.id, p.gender);
+    await pickDate(page, p.id, 'gregorianBirthDate', { year: 1995, day: 15 });
+    await pickDate(page, p.id, 'passportExpirationDate', { months: 1, day: 15 });
+  }
+  await type(page, '1', { phone: SARA_PHONE });
+  await pressContinue(page);
+  await page.getByTestId('payment-modal').waitFor({ state: 'attached' });
+  expect(await page.locator('[data-testid="login-modal"]').count()).toBe(0);
+
+  const stored = await readPassengers(page);
+  expect(stored.map((p) => [p.id, p.enFname, p.enLname, p.gender, p.passportId])).toEqual(
+    people.map((p) => [p.id, p.enFname, p.enLname, p.gender, p.passportId]),
+  );
+  for (const p of stored) {
+    expect(p.gregorianBirthDate).toMatch(/^1995\/\d{2}\/15$/);
+    expect(p.passportExpirationDate).toBe(expiry);
+    expect([p.fname, p.lname, p.birthDate]).toEqual(['', '', '']);
+  }
+  await app.close();
+});
