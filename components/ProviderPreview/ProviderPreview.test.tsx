@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { ProgressFields, Technician } from '@/api/serviceRequests';
 import { renderInStack } from '@/test/catalogueStack';
-import { signedInStore } from '@/test/serviceScreens';
+import { storeWithUser } from '@/test/storeWithUser';
 import { cancelledLine, messagingAddress, progressLine, unreadBadge } from './logic';
 import { ProviderPreview, type ProviderPreviewProps } from './ProviderPreview';
 
@@ -70,7 +70,7 @@ describe('preview lines', () => {
   });
 });
 
-function renderPreview(props: Partial<ProviderPreviewProps>) {
+async function renderPreview(props: Partial<ProviderPreviewProps>) {
   const Host = () => (
     <ProviderPreview
       item={technician}
@@ -80,33 +80,34 @@ function renderPreview(props: Partial<ProviderPreviewProps>) {
       {...props}
     />
   );
-  return renderInStack(Host, { store: signedInStore(), screens: { ChatRoom: () => null } });
+  const store = await storeWithUser({ id: 7 });
+  return renderInStack(Host, { store, screens: { ChatRoom: () => null } });
 }
 
 describe('ProviderPreview', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('shows the specialist with the contact row and unread badge for an order under way', () => {
-    renderPreview({});
+  it('shows the specialist with the contact row and unread badge for an order under way', async () => {
+    await renderPreview({});
     expect(screen.getByText('علی کریمی')).toBeTruthy();
     expect(screen.getByText('۸ سال تجربه - (214 خدمت موفق) - ⭐ 4.8 ')).toBeTruthy();
     expect(screen.getByTestId('provider-unread')).toHaveTextContent('3');
   });
 
-  it('follows the status property, not the record: no status, no contact row', () => {
-    renderPreview({ status: undefined });
+  it('follows the status property, not the record: no status, no contact row', async () => {
+    await renderPreview({ status: undefined });
     expect(screen.queryByTestId('provider-contact')).toBeNull();
   });
 
-  it('opens the chat about the order it is given', () => {
-    const utils = renderPreview({});
+  it('opens the chat about the order it is given', async () => {
+    const utils = await renderPreview({});
     fireEvent.press(screen.getByText('چت'));
     expect(utils.stackNames()).toEqual(['Host', 'ChatRoom']);
     expect(utils.topParams()).toEqual({ user_id: 7, techId: 31, orderId: 501 });
   });
 
-  it('dials and messages the specialist, and does nothing for a missing number', () => {
-    renderPreview({});
+  it('dials and messages the specialist, and does nothing for a missing number', async () => {
+    await renderPreview({});
     fireEvent.press(screen.getByText('تماس'));
     fireEvent.press(screen.getByText('واتساپ'));
     expect(Linking.openURL).toHaveBeenNthCalledWith(1, 'tel:09121112233');
@@ -117,14 +118,16 @@ describe('ProviderPreview', () => {
 
     jest.clearAllMocks();
     screen.unmount();
-    renderPreview({ item: { ...technician, technician_phone: '', technician_whatsapp: null } });
+    await renderPreview({
+      item: { ...technician, technician_phone: '', technician_whatsapp: null },
+    });
     fireEvent.press(screen.getByText('تماس'));
     fireEvent.press(screen.getByText('واتساپ'));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('draws nothing for a record without its specialist', () => {
-    renderPreview({ item: null });
+  it('draws nothing for a record without its specialist', async () => {
+    await renderPreview({ item: null });
     expect(screen.queryByTestId('provider-preview')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { signedInStore } from '@/test/serviceScreens';
+import { storeWithUser } from '@/test/storeWithUser';
 import FeedBack from './FeedBack';
 import { earlierRating, ratedFace } from './logic';
 
@@ -22,13 +22,14 @@ describe('earlier rating', () => {
 const LOOKUP = { orderId: 505, technicianId: 31, userId: 7 };
 
 async function setup(lookup: MockAnswer, send: MockAnswer = { text: 'ok' }) {
+  const store = await storeWithUser({ id: 7 });
   const net = mockFetch({
     'get-feedback.php': lookup,
     'send-feedback.php': send,
     fetch_user: { body: { id: 7 } },
   });
   const utils = renderInStack(FeedBack, {
-    store: signedInStore(),
+    store,
     name: 'FeedBack',
     params: { orderId: 505, technicianId: 31 },
     screens: { Orders: () => null },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ServiceOrder } from '@/api/serviceRequests';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { signedInStore } from '@/test/serviceScreens';
+import { storeWithUser } from '@/test/storeWithUser';
 import { cardPrice, requestState, requestTime } from './logic';
 import MyRequests from './MyRequests';
 
@@ -70,9 +70,10 @@ const orders: ServiceOrder[] = [
 ];
 
 async function setup(answer: MockAnswer) {
+  const store = await storeWithUser({ id: 7 });
   const net = mockFetch({ 'getMyRequest.php': answer });
   const utils = renderInStack(MyRequests, {
-    store: signedInStore(),
+    store,
     screens: { OrderPayment: () => null },
   });
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

@@ -5,7 +5,7 @@ import type { ServiceOrder } from '@/api/serviceRequests';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { deliverLink, resetLinking } from '@/test/linkingMock';
-import { signedInStore } from '@/test/serviceScreens';
+import { storeWithUser } from '@/test/storeWithUser';
 import { amountDue, finalAmountText, gatewayOutcome, showsGateway } from './logic';
 import OrderPayment from './OrderPayment';
 
@@ -102,6 +102,7 @@ const detailAnswers: Record<string, MockAnswer> = {
 };
 
 async function setup(item: ServiceOrder = order, answers: Record<string, MockAnswer> = {}) {
+  const store = await storeWithUser({ id: 7 });
   const net = mockFetch({
     ...detailAnswers,
     'wallet-payment.php': { text: 'ok' },
@@ -109,7 +110,7 @@ async function setup(item: ServiceOrder = order, answers: Record<string, MockAns
     ...answers,
   });
   const utils = renderInStack(OrderPayment, {
-    store: signedInStore(),
+    store,
     name: 'OrderPayment',
     params: { item },
     screens: { Orders: () => null },
@@ -175,7 +176,7 @@ describe('OrderPayment', () => {
     ]);
     expect(screen.getByText('پرداخت با موفقیت انجام شد.')).toBeTruthy();
     await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(1));
-    expect(net.callsTo('fetch_user')[0].headers.Authorization).toBe('Bearer service-token');
+    expect(net.callsTo('fetch_user')[0].headers.Authorization).toBe('Bearer t');
   });
 
   it.each([

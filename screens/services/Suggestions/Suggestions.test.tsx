@@ -5,7 +5,7 @@ import { createFakeSoundLayer } from '@/platform/soundFake';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { signedInStore } from '@/test/serviceScreens';
+import { storeWithUser } from '@/test/storeWithUser';
 import { finalOfferAmount } from './logic';
 import { SuggestionItem } from './SuggestionItem';
 import Suggestions from './Suggestions';
@@ -49,6 +49,7 @@ const offers: Suggestion[] = [
 ];
 
 async function setup(answers: Record<string, MockAnswer> = {}) {
+  const store = await storeWithUser({ id: 7 });
   const net = mockFetch({
     'order_suggestion.php': { body: offers },
     'accept-technician.php': { text: 'ok' },
@@ -57,7 +58,7 @@ async function setup(answers: Record<string, MockAnswer> = {}) {
     ...answers,
   });
   const utils = renderInStack(Suggestions, {
-    store: signedInStore(),
+    store,
     name: 'Suggestions',
     params: { order_id: 502 },
     screens: { Orders: () => null },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SearchResultTech from '@/screens/services/SearchResultTech/SearchResultTech';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { signedInStore } from '@/test/serviceScreens';
+import { storeWithUser } from '@/test/storeWithUser';
 import { requestCheck } from './logic';
 import TechnicianRequest from './TechnicianRequest';
 
@@ -27,6 +27,7 @@ async function setup(
   answers: Record<string, MockAnswer> = {},
   params: Record<string, unknown> = { techId: 31, token: 'ExponentPushToken[ali]' },
 ) {
+  const store = await storeWithUser({ id: 7 });
   const net = mockFetch({
     'user-order-request.php': { body: options },
     'user-order-request-1.php': { text: 'ok' },
@@ -34,7 +35,7 @@ async function setup(
     ...answers,
   });
   const utils = renderInStack(() => null, {
-    store: signedInStore(),
+    store,
     screens: { TechnicianRequest },
   });
   act(() => utils.ref.navigate('TechnicianRequest', params));
