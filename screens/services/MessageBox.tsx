@@ -27,6 +27,7 @@ export function MessageBox({
       onChangeText={onChangeText}
       editable={editable}
       placeholder="متن پیام"
+      placeholderTextColor={palette.midgray}
       multiline
       maxLength={MESSAGE_LIMIT}
       textAlignVertical="top"
