@@ -6,6 +6,11 @@
  *   jest.mock('expo-linking', () => require('@/test/linkingMock').linkingMock());
  *   beforeEach(() => linkHandlers.clear());
  *   deliverLink('zarvin:///?Status=OK');
+ *
+ * or, with one shared module whose calls a test reads:
+ *
+ *   jest.mock('expo-linking', () => require('@/test/linkingMock').linkingModule);
+ *   beforeEach(resetLinking);
  */
 import { act } from '@testing-library/react-native';
 
@@ -25,8 +30,17 @@ export function linkingMock() {
   };
 }
 
+/** One shared stand-in, for tests that check what was opened. */
+export const linkingModule = linkingMock();
+
 /** Hands an incoming link to every listener, as the phone does when the app is opened by it. */
 export const deliverLink = (url: string) =>
   act(() => {
     [...linkHandlers].forEach((handler) => handler({ url }));
   });
+
+/** Forgets the listeners and the calls of earlier tests. */
+export function resetLinking() {
+  linkHandlers.clear();
+  Object.values(linkingModule).forEach((fn) => fn.mockClear());
+}
