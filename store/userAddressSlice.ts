@@ -2,7 +2,23 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { legacyPostText } from '@/api/legacy';
 import { addRequestCases, type RequestState } from './requestCases';
 
+/** One part of a saved address: its title, neighbourhood, address line or map position. */
+export interface SavedAddressPart {
+  id?: unknown;
+  type?: string;
+  /** "region": a neighbourhood id; "text": the title; "address": the line; "map": JSON text. */
+  value?: unknown;
+  region_name?: string;
+}
+
+/** One of the user's saved addresses on the legacy backend. */
+export interface SavedAddress {
+  id?: unknown;
+  all_detail?: SavedAddressPart[];
+}
+
 export interface UserAddressState extends RequestState<unknown> {
+  /** The id of the saved address chosen for the order being filled in, or none. */
   selectedAddress: unknown;
 }
 
@@ -15,7 +31,8 @@ const initialState: UserAddressState = {
 
 export const fetchAdress = createAsyncThunk(
   'steps/fetchAdress',
-  async (userId: number | string) => {
+  // With no user record loaded the id is undefined and the body is "{}".
+  async (userId: unknown) => {
     const result = await legacyPostText('get_adresses.php', { userId });
     return result.ok ? result.data : null;
   },
