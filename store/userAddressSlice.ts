@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { legacyPostText } from '@/api/legacy';
+import { isMarker, legacyPostText, listOf } from '@/api/legacy';
 import { addRequestCases, type RequestState } from './requestCases';
 
 /** One part of a saved address: its title, neighbourhood, address line or map position. */
@@ -15,6 +15,17 @@ export interface SavedAddressPart {
 export interface SavedAddress {
   id?: unknown;
   all_detail?: SavedAddressPart[];
+}
+
+/**
+ * The saved addresses of an answer: "no address", a word, a page or a record where the list
+ * should be all give an empty list; entries that are not records are left out.
+ */
+export function savedAddressesOf(answer: unknown): SavedAddress[] {
+  if (isMarker(answer, 'no address')) return [];
+  return (listOf<unknown>(answer) ?? []).filter(
+    (entry): entry is SavedAddress => !!entry && typeof entry === 'object',
+  );
 }
 
 export interface UserAddressState extends RequestState<unknown> {

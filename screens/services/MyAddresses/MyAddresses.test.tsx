@@ -5,7 +5,7 @@ import { fetchUser } from '@/store/userSlice';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import MyAddresses from './MyAddresses';
-import { savedAddressesOf } from './logic';
+import { savedAddressesOf } from '@/store/userAddressSlice';
 
 const home = {
   id: 41,

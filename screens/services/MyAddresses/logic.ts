@@ -1,5 +1,5 @@
-import { isMarker, legacyPostText, listOf } from '@/api/legacy';
-import type { SavedAddress } from '@/store/userAddressSlice';
+import { isMarker, legacyPostText } from '@/api/legacy';
+import { savedAddressesOf, type SavedAddress } from '@/store/userAddressSlice';
 
 export const addressTexts = {
   empty: 'شما آدرسی ثبت نکرده اید.',
@@ -10,17 +10,6 @@ export const addressTexts = {
   deleteQuestion: 'آیا از حذف آدرس انتخابی اطمینان دارید؟',
   deleteFailed: 'عملیات با خطا مواجه شد',
 };
-
-/**
- * The saved addresses of an answer: "no address", a word, a page or a record where the list
- * should be all give an empty list; entries that are not records are left out.
- */
-export function savedAddressesOf(answer: unknown): SavedAddress[] {
-  if (isMarker(answer, 'no address')) return [];
-  return (listOf<unknown>(answer) ?? []).filter(
-    (entry): entry is SavedAddress => !!entry && typeof entry === 'object',
-  );
-}
 
 /** The user's saved addresses; a failure gives an empty list. */
 export async function getAddress(userId: unknown): Promise<SavedAddress[]> {
