@@ -67,7 +67,10 @@ export async function placeLocation(
   const location = answer?.result?.geometry?.location;
   const lat = location?.lat;
   const lng = location?.lng;
-  return typeof lat === 'number' && Number.isFinite(lat) && typeof lng === 'number' && Number.isFinite(lng)
+  return typeof lat === 'number' &&
+    Number.isFinite(lat) &&
+    typeof lng === 'number' &&
+    Number.isFinite(lng)
     ? { latitude: lat, longitude: lng }
     : null;
 }

@@ -3,7 +3,13 @@ import MapView from 'react-native-maps';
 import type { InteractiveMapProps } from './interactiveMapTypes';
 
 /** The device's map of the standard type; it reports every rest. */
-export function InteractiveMap({ initialRegion, moveTo, onRest, style, testID }: InteractiveMapProps) {
+export function InteractiveMap({
+  initialRegion,
+  moveTo,
+  onRest,
+  style,
+  testID,
+}: InteractiveMapProps) {
   return (
     <MapView
       testID={testID}

@@ -26,7 +26,13 @@ export function draggedRegion(
   };
 }
 
-export function InteractiveMap({ initialRegion, moveTo, onRest, style, testID = 'interactive-map' }: InteractiveMapProps) {
+export function InteractiveMap({
+  initialRegion,
+  moveTo,
+  onRest,
+  style,
+  testID = 'interactive-map',
+}: InteractiveMapProps) {
   const [region, setRegion] = useState(initialRegion);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const size = useRef({ width: 0, height: 0 });
@@ -74,7 +80,12 @@ export function InteractiveMap({ initialRegion, moveTo, onRest, style, testID = 
   const shiftX = ((offset.x % GRID) + GRID) % GRID;
   const shiftY = ((offset.y % GRID) + GRID) % GRID;
   return (
-    <View style={[styles.panel, style]} testID={testID} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      style={[styles.panel, style]}
+      testID={testID}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
       {Array.from({ length: 30 }, (_, i) => (
         <View key={`h${i}`} style={[styles.lineH, { top: i * GRID + shiftY - GRID }]} />
       ))}
@@ -90,8 +101,20 @@ export function InteractiveMap({ initialRegion, moveTo, onRest, style, testID = 
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', backgroundColor: '#E8F1F2', cursor: 'grab' } as object,
-  lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(40, 137, 198, 0.15)' },
-  lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(40, 137, 198, 0.15)' },
+  lineH: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: 'rgba(40, 137, 198, 0.15)',
+  },
+  lineV: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: 'rgba(40, 137, 198, 0.15)',
+  },
   position: {
     position: 'absolute',
     bottom: 170,

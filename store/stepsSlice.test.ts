@@ -70,9 +70,6 @@ function form(): Step[] {
   ];
 }
 
-const filled = (data: Step[] = form()): StepsState =>
-  reducer(undefined, fetchSteps.fulfilled(data, 'r1', 7, undefined));
-
 function withForm(data: Step[] = form()): StepsState {
   const pending = reducer(undefined, fetchSteps.pending('r1', 7, undefined));
   return reducer(pending, fetchSteps.fulfilled(data, 'r1', 7, undefined));
@@ -284,7 +281,7 @@ describe('loading the form', () => {
   });
 
   it('emptySteps empties the form and keeps loading and error', () => {
-    const state = reducer({ ...filled(), loading: true }, emptySteps());
+    const state = reducer({ ...withForm(), loading: true }, emptySteps());
     expect(state).toMatchObject({ data: [], extraData: [], loading: true, error: '' });
   });
 

@@ -81,7 +81,12 @@ export default function ChooseLocation({ route }: RootScreenProps<'ChooseLocatio
       >
         <Ionicons name="locate" size={35} color={palette.white} />
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.confirm} onPress={goBack} testID="location-confirm">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.confirm}
+        onPress={goBack}
+        testID="location-confirm"
+      >
         <Text style={styles.confirmText}>{locationTexts.confirm}</Text>
       </Pressable>
     </View>
@@ -90,7 +95,14 @@ export default function ChooseLocation({ route }: RootScreenProps<'ChooseLocatio
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  marker: { position: 'absolute', left: '50%', bottom: '50%', marginLeft: -30, width: 60, height: 60 },
+  marker: {
+    position: 'absolute',
+    left: '50%',
+    bottom: '50%',
+    marginLeft: -30,
+    width: 60,
+    height: 60,
+  },
   locate: {
     position: 'absolute',
     right: 15,

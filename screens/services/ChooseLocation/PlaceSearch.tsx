@@ -69,7 +69,12 @@ export function PlaceSearch({ near, onPlace }: PlaceSearchProps) {
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" testID="place-suggestion" onPress={() => pick(item)} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              testID="place-suggestion"
+              onPress={() => pick(item)}
+              style={styles.row}
+            >
               <Text style={styles.rowText}>{item.description}</Text>
             </Pressable>
           )}

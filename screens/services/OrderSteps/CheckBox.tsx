@@ -23,7 +23,16 @@ export interface CheckBoxProps {
 }
 
 /** A multiple-choice section, also the urgent switch (which hides the date and time). */
-export function CheckBox({ title, iconName, description, data, checkBoxId, step, required, type }: CheckBoxProps) {
+export function CheckBox({
+  title,
+  iconName,
+  description,
+  data,
+  checkBoxId,
+  step,
+  required,
+  type,
+}: CheckBoxProps) {
   const dispatch = useAppDispatch();
   return (
     <SectionFrame title={title} iconName={iconName} required={required} description={description}>

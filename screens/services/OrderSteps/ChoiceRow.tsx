@@ -63,7 +63,14 @@ export interface ChoiceRowProps {
  * only), and under it the count row of a chosen counted option or the price of a chosen
  * plain one.
  */
-export function ChoiceRow({ option, round = false, onPress, onMinus, onPlus, testID }: ChoiceRowProps) {
+export function ChoiceRow({
+  option,
+  round = false,
+  onPress,
+  onMinus,
+  onPlus,
+  testID,
+}: ChoiceRowProps) {
   const checked = isChecked(option.value);
   const counted = option.is_counter === 'true';
   const count = typeof option.value === 'number' ? option.value : 0;
@@ -97,13 +104,29 @@ export function ChoiceRow({ option, round = false, onPress, onMinus, onPlus, tes
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 10,
+  },
   box: { width: 25, height: 25, borderWidth: 1, borderColor: palette.purple, borderRadius: 4 },
   round: { borderRadius: 100 },
   checked: { backgroundColor: palette.purple },
   unchecked: { backgroundColor: palette.backgroundwhite },
-  detail: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 5 },
-  countGroup: { width: 100, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  detail: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 5,
+  },
+  countGroup: {
+    width: 100,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   count: { fontFamily, fontSize: 14, color: palette.black },
   plainPrice: { paddingBottom: 5 },
 });

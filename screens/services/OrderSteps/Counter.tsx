@@ -45,11 +45,24 @@ export interface CounterProps {
 }
 
 /** A section of quantities. */
-export function Counter({ title, iconName, description, data, step, counterId, required }: CounterProps) {
+export function Counter({
+  title,
+  iconName,
+  description,
+  data,
+  step,
+  counterId,
+  required,
+}: CounterProps) {
   return (
     <SectionFrame title={title} iconName={iconName} required={required} description={description}>
       {(Array.isArray(data) ? data : []).map((item, index) => (
-        <CounterItem key={String(item?.id ?? index)} item={item} step={step} counterId={counterId} />
+        <CounterItem
+          key={String(item?.id ?? index)}
+          item={item}
+          step={step}
+          counterId={counterId}
+        />
       ))}
     </SectionFrame>
   );

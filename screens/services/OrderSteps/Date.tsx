@@ -20,7 +20,15 @@ export interface DateItemProps {
 }
 
 /** One offered day: its label over its date. */
-export function DateItem({ item, index, active, handleChangeDate, setdataIndex, radioButtonId, step }: DateItemProps) {
+export function DateItem({
+  item,
+  index,
+  active,
+  handleChangeDate,
+  setdataIndex,
+  radioButtonId,
+  step,
+}: DateItemProps) {
   const dispatch = useAppDispatch();
   const colour = active ? palette.purple : palette.darkgray;
   return (

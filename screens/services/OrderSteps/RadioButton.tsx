@@ -62,7 +62,13 @@ export function RadioButton({
   };
 
   return (
-    <SectionFrame title={title} iconName={iconName} required={required} description={description} smallDescription>
+    <SectionFrame
+      title={title}
+      iconName={iconName}
+      required={required}
+      description={description}
+      smallDescription
+    >
       {(Array.isArray(data) ? data : []).map((option, index) => {
         const counter = { step, counterId: radioButtonId, id: option?.id };
         return (

@@ -6,7 +6,15 @@ import { fontFamily, palette, themeColors } from '@/theme/colors';
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** A glyph named by the server; a name the icon set lacks draws nothing. */
-export function ServerGlyph({ name, size = 25, color = palette.purple }: { name?: unknown; size?: number; color?: string }) {
+export function ServerGlyph({
+  name,
+  size = 25,
+  color = palette.purple,
+}: {
+  name?: unknown;
+  size?: number;
+  color?: string;
+}) {
   if (typeof name !== 'string' || !(name in Ionicons.glyphMap)) return null;
   return <Ionicons name={name as Glyph} size={size} color={color} />;
 }
@@ -43,7 +51,12 @@ export function SectionFrame({
         <ServerGlyph name={iconName} />
       </View>
       {description ? (
-        <Text style={[smallDescription ? styles.smallDescription : styles.description, !padded && styles.padded]}>
+        <Text
+          style={[
+            smallDescription ? styles.smallDescription : styles.description,
+            !padded && styles.padded,
+          ]}
+        >
           {description}
         </Text>
       ) : null}
@@ -53,7 +66,12 @@ export function SectionFrame({
 }
 
 export const frameStyles = StyleSheet.create({
-  optionTitle: { fontFamily, fontSize: 13, color: themeColors.themeColor2.color, textAlign: 'right' },
+  optionTitle: {
+    fontFamily,
+    fontSize: 13,
+    color: themeColors.themeColor2.color,
+    textAlign: 'right',
+  },
   price: { fontFamily, fontSize: 12, color: themeColors.themeColor11.color, textAlign: 'right' },
 });
 
@@ -69,6 +87,18 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 5 },
   title: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color },
   star: { fontFamily, fontSize: 14, color: palette.red },
-  description: { fontFamily, fontSize: 12, color: palette.darkgray, textAlign: 'right', marginTop: 5 },
-  smallDescription: { fontFamily, fontSize: 11, color: palette.midgray, textAlign: 'right', marginTop: 5 },
+  description: {
+    fontFamily,
+    fontSize: 12,
+    color: palette.darkgray,
+    textAlign: 'right',
+    marginTop: 5,
+  },
+  smallDescription: {
+    fontFamily,
+    fontSize: 11,
+    color: palette.midgray,
+    textAlign: 'right',
+    marginTop: 5,
+  },
 });

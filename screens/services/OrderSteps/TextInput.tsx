@@ -42,7 +42,17 @@ export function heldValuesOf(address: SavedAddress): HeldAddress {
 // eslint-disable-next-line eqeqeq
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a == b;
 
-function PillButton({ icon, text, onPress, testID }: { icon: 'location-outline' | 'add-circle-outline'; text: string; onPress: () => void; testID?: string }) {
+function PillButton({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: 'location-outline' | 'add-circle-outline';
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={styles.pill} onPress={onPress}>
       <Text style={styles.pillText}>{text}</Text>
@@ -68,7 +78,9 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
   const [fieldsShown, setFieldsShown] = useState(true);
   const [dialog, setDialog] = useState(false);
   const [held, setHeld] = useState<HeldAddress | null>(null);
-  const items = (Array.isArray(data) ? data : []).filter((item) => !!item && typeof item === 'object');
+  const items = (Array.isArray(data) ? data : []).filter(
+    (item) => !!item && typeof item === 'object',
+  );
   const isAddressSection = inputId === ADDRESS_SECTION;
 
   const cancel = () => {
@@ -85,7 +97,8 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
     // No card pressed: the fields stay as they are.
     if (!held) return;
     setFieldsShown(false);
-    const write = (id: string, value: unknown) => dispatch(setInputValue({ step, inputId, id, value }));
+    const write = (id: string, value: unknown) =>
+      dispatch(setInputValue({ step, inputId, id, value }));
     write('1', held.title);
     write('2', held.region);
     write('3', held.line);
@@ -120,12 +133,22 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
             {item.type === 'region' ? (
               <DropDown item={item} step={step} inputId={inputId} />
             ) : (
-              <TextInputItem item={item} keyboardType="name-phone-pad" step={step} inputId={inputId} />
+              <TextInputItem
+                item={item}
+                keyboardType="name-phone-pad"
+                step={step}
+                inputId={inputId}
+              />
             )}
           </View>
         ))
       ) : (
-        <PillButton icon="add-circle-outline" text="وارد کردن آدرس جدید" testID="address-new" onPress={enterNew} />
+        <PillButton
+          icon="add-circle-outline"
+          text="وارد کردن آدرس جدید"
+          testID="address-new"
+          onPress={enterNew}
+        />
       )}
       {isAddressSection ? (
         <Modal visible={dialog} animationType="slide" onRequestClose={() => setDialog(false)}>
@@ -157,7 +180,12 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
                 );
               }}
             />
-            <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm} testID="saved-address-confirm">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.confirm}
+              onPress={confirm}
+              testID="saved-address-confirm"
+            >
               <Text style={styles.pillText}>تأیید</Text>
             </Pressable>
           </SafeAreaView>
@@ -192,10 +220,22 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily, fontSize: 14, color: palette.white },
   dialog: { flex: 1, backgroundColor: palette.backgroundwhite },
-  cancel: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 5, padding: 15 },
+  cancel: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 5,
+    padding: 15,
+  },
   cancelText: { fontFamily, fontSize: 14, color: palette.purple },
   list: { paddingBottom: 20 },
-  roundBox: { width: 25, height: 25, borderRadius: 100, borderWidth: 1, borderColor: palette.purple },
+  roundBox: {
+    width: 25,
+    height: 25,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: palette.purple,
+  },
   roundBoxChecked: { backgroundColor: palette.purple },
   confirm: {
     height: 50,

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput as NativeTextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput as NativeTextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { setInputValue, type StepItem } from '@/store/stepsSlice';
@@ -44,7 +51,12 @@ export function TextInputItem({
   const { navigateTo } = useAppNavigation();
   const write = (value: unknown) => dispatch(setInputValue({ inputId, id: item.id, step, value }));
   const testID = `field-${String(item.id)}`;
-  const text = typeof item.value === 'string' ? item.value : typeof item.value === 'number' ? String(item.value) : '';
+  const text =
+    typeof item.value === 'string'
+      ? item.value
+      : typeof item.value === 'number'
+        ? String(item.value)
+        : '';
   const placeholder = typeof item.description === 'string' ? item.description : undefined;
 
   let content: React.ReactNode = null;
@@ -93,7 +105,10 @@ export function TextInputItem({
           style={styles.mapField}
           onPress={() => navigateTo('ChooseLocation', { item, step, inputId })}
         >
-          <Text style={[styles.mapText, { color: chosen ? palette.purple : palette.lightpurple }]} numberOfLines={1}>
+          <Text
+            style={[styles.mapText, { color: chosen ? palette.purple : palette.lightpurple }]}
+            numberOfLines={1}
+          >
             {chosen ? LOCATION_CHOSEN : (placeholder ?? '')}
           </Text>
         </Pressable>
@@ -105,7 +120,13 @@ export function TextInputItem({
   }
 
   return (
-    <View style={[sharedStyles.searchBar, { marginTop }, item.type === 'textarea' && styles.textareaFrame]}>
+    <View
+      style={[
+        sharedStyles.searchBar,
+        { marginTop },
+        item.type === 'textarea' && styles.textareaFrame,
+      ]}
+    >
       <ServerGlyph name={item.iconName} size={24} color={palette.lightpurple} />
       {content}
     </View>
@@ -113,7 +134,14 @@ export function TextInputItem({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontFamily, fontSize: 14, color: palette.purple, textAlign: 'right', height: '100%' },
+  input: {
+    flex: 1,
+    fontFamily,
+    fontSize: 14,
+    color: palette.purple,
+    textAlign: 'right',
+    height: '100%',
+  },
   textareaFrame: { height: 200, alignItems: 'flex-start', paddingVertical: 10 },
   textarea: { height: '100%' },
   mapField: { flex: 1, height: '100%', justifyContent: 'center' },

@@ -19,7 +19,14 @@ export interface TimeItemProps {
 }
 
 /** One time slot: the word "ساعت" over its label. */
-export function TimeItem({ item, active, handleChangeTime, setStatus, radioButtonId, step }: TimeItemProps) {
+export function TimeItem({
+  item,
+  active,
+  handleChangeTime,
+  setStatus,
+  radioButtonId,
+  step,
+}: TimeItemProps) {
   const dispatch = useAppDispatch();
   return (
     <Pressable
@@ -34,7 +41,9 @@ export function TimeItem({ item, active, handleChangeTime, setStatus, radioButto
       }}
     >
       <Text style={[styles.text, active ? styles.activeText : styles.idleText]}>ساعت</Text>
-      <Text style={[styles.text, active ? styles.activeText : styles.idleText]}>{item.text ?? ''}</Text>
+      <Text style={[styles.text, active ? styles.activeText : styles.idleText]}>
+        {item.text ?? ''}
+      </Text>
     </Pressable>
   );
 }

@@ -31,7 +31,9 @@ const options = (section: StepSection): StepItem[] =>
 export function isSectionFilled(section: StepSection): boolean {
   switch (section.type) {
     case 'counter':
-      return section.required !== 'true' || options(section).some((o) => isCount(o.value) && o.value > 0);
+      return (
+        section.required !== 'true' || options(section).some((o) => isCount(o.value) && o.value > 0)
+      );
     case 'input':
       return !options(section).some((o) => o.required === 'true' && o.value === '');
     case 'checkbox':
@@ -48,7 +50,9 @@ export function isSectionFilled(section: StepSection): boolean {
 /** Whether every section of the step is filled (a missing step is not). */
 export function isStepFilled(step: Step | undefined): boolean {
   if (!Array.isArray(step)) return false;
-  return step.every((section) => !section || typeof section !== 'object' || isSectionFilled(section));
+  return step.every(
+    (section) => !section || typeof section !== 'object' || isSectionFilled(section),
+  );
 }
 
 /** Where a choice of a day or a slot stands in the form. */

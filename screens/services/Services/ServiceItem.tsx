@@ -26,7 +26,10 @@ export function ServiceItem({ item, width, height }: ServiceItemProps) {
       onPress={() => press(item)}
     >
       <Badge item={item} />
-      <Image source={{ uri: legacyMedia('categories', item.image ?? '') }} style={sharedStyles.serviceItemImage} />
+      <Image
+        source={{ uri: legacyMedia('categories', item.image ?? '') }}
+        style={sharedStyles.serviceItemImage}
+      />
       <View style={sharedStyles.serviceItemTextWrapper}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name ?? ''}
