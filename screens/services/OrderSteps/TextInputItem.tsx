@@ -63,6 +63,9 @@ export function TextInputItem({
   switch (item.type) {
     case 'text':
     case 'address':
+    case 'textarea': {
+      // A textarea is a multi-line field written from the top of its frame.
+      const area = item.type === 'textarea';
       content = (
         <NativeTextInput
           testID={testID}
@@ -72,30 +75,15 @@ export function TextInputItem({
           placeholderTextColor={palette.lightpurple}
           selectionColor={palette.purple}
           maxLength={maxLengthOf(item.max)}
-          keyboardType={keyboardType}
-          secureTextEntry={secureTextEntry}
-          multiline={multiline}
-          textAlignVertical={textAlignVertical}
-          style={[styles.input, { paddingTop }]}
+          keyboardType={area ? undefined : keyboardType}
+          secureTextEntry={area ? false : secureTextEntry}
+          multiline={area || multiline}
+          textAlignVertical={area ? 'top' : textAlignVertical}
+          style={[styles.input, area ? styles.textarea : { paddingTop }]}
         />
       );
       break;
-    case 'textarea':
-      content = (
-        <NativeTextInput
-          testID={testID}
-          value={text}
-          onChangeText={write}
-          placeholder={placeholder}
-          placeholderTextColor={palette.lightpurple}
-          selectionColor={palette.purple}
-          maxLength={maxLengthOf(item.max)}
-          multiline
-          textAlignVertical="top"
-          style={[styles.input, styles.textarea]}
-        />
-      );
-      break;
+    }
     case 'map': {
       const chosen = isSet(item.value);
       content = (
