@@ -150,25 +150,31 @@ export default function UserProfile() {
     else if (word === 'marketer not found') showToast(profileTexts.marketerNotFound);
   });
 
+  /** Picks a picture, uploads it and makes it the avatar; any failure on the way ends the loader. */
   const pickPhoto = usePreventDoubleTap(async () => {
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: 1,
-    });
-    if (picked.canceled || !picked.assets?.length) return;
-    setLoading(true);
-    const upload = await uploadProfileImage(token, pickedFileOf(picked.assets[0]));
-    const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
-    const stored = image ? await setProfileImage(token, image) : null;
-    if (!stored?.ok) {
-      setLoading(false);
+    try {
+      const picked = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        quality: 1,
+      });
+      if (picked.canceled || !picked.assets?.length) return;
+      setLoading(true);
+      // On the web the picked blob: address is read here, and that read may fail too.
+      const upload = await uploadProfileImage(token, pickedFileOf(picked.assets[0]));
+      const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
+      const stored = image ? await setProfileImage(token, image) : null;
+      if (!stored?.ok) {
+        showToast(profileTexts.failed);
+        return;
+      }
+      dispatch(fetchUser(token));
+      setNewPicture(image);
+    } catch {
       showToast(profileTexts.failed);
-      return;
+    } finally {
+      setLoading(false);
     }
-    dispatch(fetchUser(token));
-    setNewPicture(image);
-    setLoading(false);
   });
 
   const removePhoto = usePreventDoubleTap(async () => {
