@@ -1,10 +1,4 @@
-import {
-  outcomeOf,
-  processToken,
-  signInRecord,
-  toEnglishDigits,
-  validatePhone,
-} from './logic';
+import { outcomeOf, processToken, signInRecord, toEnglishDigits, validatePhone } from './logic';
 
 describe('toEnglishDigits', () => {
   it.each([

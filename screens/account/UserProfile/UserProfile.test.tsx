@@ -327,10 +327,7 @@ describe('UserProfile photo', () => {
   );
 
   it.each([
-    [
-      'the picker fails',
-      () => launch.mockRejectedValueOnce(new Error('picker unavailable')),
-    ],
+    ['the picker fails', () => launch.mockRejectedValueOnce(new Error('picker unavailable'))],
     [
       'the picked file cannot be read',
       () => {
