@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   deleteProfileImage,
   setProfileImage,
@@ -35,6 +35,7 @@ import { isPremium } from '@/store/userRecord';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { CrownIcon } from './CrownIcon';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   fieldText,
@@ -252,7 +253,7 @@ export default function UserProfile() {
           </Pressable>
           {isPremium(user) ? (
             <View style={[styles.badge, styles.crownBadge]} testID="profile-crown">
-              <MaterialCommunityIcons name="crown-circle" size={30} color="#2091EB" />
+              <CrownIcon name="crown-circle" size={30} color="#2091EB" />
             </View>
           ) : null}
         </View>
