@@ -50,8 +50,10 @@ const EMPTY_FILES: Record<string, string> = {
       web: { bundler: 'metro', output: 'single' },
     },
   }),
-  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'index.js':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
   'App.js': `import React from 'react';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -154,7 +156,9 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
     const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`;
     throw new Error(`web export in ${cwd} failed:\n${output.split('\n').slice(-40).join('\n')}`);
   }
-  console.log(`  built ${path.relative(root, outDir) || outDir} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `  built ${path.relative(root, outDir) || outDir} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -321,8 +325,12 @@ async function main() {
   const emptyMedian = median(times.empty);
   const timeRatio = oursMedian / emptyMedian;
   console.log(`\nTimes over ${runs} loads each (ms from navigation start)`);
-  console.log(`  empty app, first paint:    median ${oursFmt(emptyMedian)}  [${times.empty.map(oursFmt).join(', ')}]`);
-  console.log(`  ours, Home's sections shown: median ${oursFmt(oursMedian)}  [${times.ours.map(oursFmt).join(', ')}]`);
+  console.log(
+    `  empty app, first paint:    median ${oursFmt(emptyMedian)}  [${times.empty.map(oursFmt).join(', ')}]`,
+  );
+  console.log(
+    `  ours, Home's sections shown: median ${oursFmt(oursMedian)}  [${times.ours.map(oursFmt).join(', ')}]`,
+  );
   console.log('\nRatios (target)');
   console.log(`  entry gzip:        ${sizeRatio.toFixed(2)}  (at most 1.6)`);
   console.log(`  Home / first paint: ${timeRatio.toFixed(2)}  (at most 1.3)`);

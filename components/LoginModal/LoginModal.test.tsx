@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { makeStore } from '@/store/appStore';
 import { renderInStack } from '@/test/catalogueStack';

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { getHome } from '@/api/catalogue';
 import type { HomeSection, KnownHomeSection } from '@/api/homeRecords';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomImageCarousal } from '@/components/CustomImageCarousal';
@@ -12,6 +11,7 @@ import { sharedStyles } from '@/theme/styles';
 import { Blogs } from './Blogs';
 import { Categories } from './Categories';
 import { CustomBox } from './CustomBox';
+import { homeRequest } from './homeRequest';
 import { drawnSections } from './logic';
 import { PlaceHome } from './PlaceHome';
 
@@ -49,7 +49,7 @@ export default function Home() {
   // Every focus asks again; a failure leaves the page as it was.
   useFocusEffect(
     useCallback(() => {
-      void getHome().then((result) => {
+      void homeRequest().then((result) => {
         if (result.ok) setSections(Array.isArray(result.data) ? result.data : []);
       });
     }, []),
