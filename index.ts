@@ -1,4 +1,5 @@
 import './app/gestures';
+import './app/fontPreload';
 import { registerRootComponent } from 'expo';
 import './store/appStore';
 import { startUp } from './app/startup';
