@@ -1,6 +1,6 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
