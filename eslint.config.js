@@ -9,6 +9,18 @@ const ICON_FAMILIES = {
   name: '@expo/vector-icons',
   message: "Import one family by its path: import Ionicons from '@expo/vector-icons/Ionicons'.",
 };
+// The families the app has its own cut-down sets of: the full ones would ship their whole
+// glyph maps again.
+const CUT_DOWN_FAMILIES = [
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'FontAwesome',
+  'Octicons',
+].map((family) => ({
+  name: `@expo/vector-icons/${family}`,
+  message: `Use { ${family} } from '@/components/icons/glyphSets' (add the glyph there if it is missing).`,
+}));
+const ICON_IMPORTS = [ICON_FAMILIES, ...CUT_DOWN_FAMILIES];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,7 +41,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'index.ts', 'test/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_IMPORTS }] },
   },
   {
     // Imports run downward: app/ composes the app and nothing below it may reach back up.
@@ -48,7 +60,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICON_FAMILIES],
+          paths: ICON_IMPORTS,
           patterns: [
             {
               group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],

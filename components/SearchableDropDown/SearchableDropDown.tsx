@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/glyphSets';
 import { palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { filterEntries, sameValue } from './filterEntries';

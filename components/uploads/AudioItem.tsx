@@ -1,5 +1,5 @@
 import React from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/glyphSets';
 import { addAudio, removeAudio } from '@/store/giftSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { themeColors } from '@/theme/colors';

@@ -35,7 +35,7 @@ import { isPremium } from '@/store/userRecord';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { CrownIcon } from './CrownIcon';
+import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   fieldText,
@@ -253,7 +253,7 @@ export default function UserProfile() {
           </Pressable>
           {isPremium(user) ? (
             <View style={[styles.badge, styles.crownBadge]} testID="profile-crown">
-              <CrownIcon name="crown-circle" size={30} color="#2091EB" />
+              <MaterialCommunityIcons name="crown-circle" size={30} color="#2091EB" />
             </View>
           ) : null}
         </View>

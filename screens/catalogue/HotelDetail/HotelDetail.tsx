@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/glyphSets';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isSet } from '@/api/catalogueRecords';
 import { useAppNavigation } from '@/navigation/navigation';

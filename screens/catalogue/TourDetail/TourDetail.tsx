@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { isSet } from '@/api/catalogueRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

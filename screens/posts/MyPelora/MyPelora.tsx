@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/glyphSets';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Post } from '@/api/posts';
 import { BlankScreen } from '@/components/BlankScreen';
