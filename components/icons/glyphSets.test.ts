@@ -3,8 +3,9 @@ import path from 'node:path';
 import type { Tour } from '@/api/catalogueRecords';
 import { postStatus } from '@/screens/posts/postRecord';
 import { infoRows, textSections } from '@/screens/catalogue/TourDetail/logic';
-import * as sets from './glyphSets';
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons } from './glyphSets';
 
+const sets = { FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons };
 type SetName = keyof typeof sets;
 
 const root = path.resolve(__dirname, '..', '..');

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@/components/icons/glyphSets';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
+import { FontAwesome, MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { imageUri } from '@/config/main';
 import { fontFamily, themeColors } from '@/theme/colors';
 
