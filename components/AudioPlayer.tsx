@@ -1,10 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontFamily, palette } from '@/theme/colors';
 import type { Sound } from '@/platform/sound';
 import { millisToMinutesAndSeconds } from './audioTime';
+import { lazyWidget } from './lazyWidget';
+
+// On the web the slider is as tall as its thumb.
+const SLIDER_HEIGHT = 20;
+
+const Slider = lazyWidget(
+  () => import('@react-native-community/slider'),
+  () => <View style={{ height: SLIDER_HEIGHT }} />,
+);
 
 /** All times in milliseconds. The screen owns the sound and this state (see `useSoundOwner`). */
 export interface AudioPlayerProps {

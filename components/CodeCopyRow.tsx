@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { showToast } from '@/platform/toast';
 import { fontFamily, palette } from '@/theme/colors';
 import { CODE_COPIED } from '@/utils/messages';
+import { lazyModule } from './lazyWidget';
+
+// Fetched with the screen that shows the row, so it is there when the button is pressed.
+const clipboard = lazyModule(() => import('expo-clipboard'));
 
 export interface CodeCopyRowProps {
   code: string;
@@ -12,7 +15,8 @@ export interface CodeCopyRowProps {
 /** A code in a dashed box with a button that copies it and confirms with a toast. */
 export function CodeCopyRow({ code }: CodeCopyRowProps) {
   const copy = () => {
-    Clipboard.setStringAsync(code)
+    clipboard()
+      .then((Clipboard) => Clipboard.setStringAsync(code))
       .then(() => showToast(CODE_COPIED))
       .catch(() => undefined);
   };

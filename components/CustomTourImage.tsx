@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { VideoView, useVideoPlayer } from 'expo-video';
 import type { GalleryMedia } from '@/api/catalogueRecords';
 import { imageUri } from '@/config/main';
+import { lazyWidget } from './lazyWidget';
 import type { StripItem } from './stripItems';
 
 export interface CustomTourImageProps {
@@ -21,21 +21,11 @@ export function isVideo(media: GalleryMedia): boolean {
   return media.type === 'video';
 }
 
-/** A video with the platform's own controls; it waits for the user's play and does not loop. */
-function GalleryVideo({ address }: { address: string }) {
-  const player = useVideoPlayer(address, (p) => {
-    p.loop = false;
-  });
-  return (
-    <VideoView
-      testID="gallery-video"
-      player={player}
-      nativeControls
-      contentFit="contain"
-      style={styles.media}
-    />
-  );
-}
+// The video player is a script of its own on the web; its box keeps the room meanwhile.
+const GalleryVideo = lazyWidget(
+  () => import('./GalleryVideo'),
+  ({ style }) => <View style={style} />,
+);
 
 /** One page of the media gallery: a picture or a video in a rounded box, or nothing. */
 export function CustomTourImage({ item, index, size, spacer }: CustomTourImageProps) {
@@ -47,7 +37,7 @@ export function CustomTourImage({ item, index, size, spacer }: CustomTourImagePr
     <View style={{ width: size }} testID={`gallery-page-${index - 1}`}>
       <View style={styles.box}>
         {isVideo(item.value) ? (
-          <GalleryVideo address={address} />
+          <GalleryVideo address={address} style={styles.media} />
         ) : (
           <Image
             testID="gallery-picture"

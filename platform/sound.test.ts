@@ -14,6 +14,9 @@ type StubPlayer = {
 
 const created = createAudioPlayer as unknown as jest.Mock;
 
+/** Lets a load that was just asked for fetch the audio module and create its player. */
+const playerMade = () => new Promise((done) => setImmediate(done));
+
 /** The stub player of the latest load and a way to send it native status updates. */
 function latestPlayer() {
   const player = created.mock.results[created.mock.results.length - 1].value as StubPlayer;
@@ -30,6 +33,7 @@ describe('loadSound', () => {
     const loading = loadSound('https://media.example/storage/tours/guide.mp3', (s) =>
       statuses.push(s),
     );
+    await playerMade();
     expect(created).toHaveBeenCalledWith(
       { uri: 'https://media.example/storage/tours/guide.mp3' },
       expect.anything(),
@@ -65,6 +69,7 @@ describe('loadSound', () => {
   it('rejects a sound that cannot be loaded and frees its player', async () => {
     const onStatus = jest.fn();
     const loading = loadSound('https://media.example/storage/missing.mp3', onStatus);
+    await playerMade();
     const { player, send, subscription } = latestPlayer();
     send({ isLoaded: false, error: 'not found' });
     await expect(loading).rejects.toThrow();
@@ -77,6 +82,7 @@ describe('loadSound', () => {
   it('plays from a position in seconds after the jump, pauses, and goes quiet once unloaded', async () => {
     const onStatus = jest.fn();
     const loading = loadSound('https://media.example/a.mp3', onStatus);
+    await playerMade();
     const { player, send, subscription } = latestPlayer();
     send({ isLoaded: true, currentTime: 0, duration: 10 });
     const sound = await loading;

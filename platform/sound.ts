@@ -1,9 +1,11 @@
-import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 /**
  * The app's one way to play a sound from an address (audio guides, voice notes), on expo-audio,
  * the same on the phone and in the browser. Times are in milliseconds throughout.
+ *
+ * expo-audio is loaded with the first sound: on the web it is a script of its own, fetched
+ * when the user first plays something, not with every screen that shows a player.
  *
  * Tests replace it with `jest.mock('<path>/platform/sound')`, or hand `useSoundOwner` a loader of
  * their own (see `platform/soundFake.ts`).
@@ -52,8 +54,14 @@ function toSoundStatus(status: Partial<AudioStatus>, player: AudioPlayer): Sound
  * loaded (the player is freed then). `onStatus` hears every update of the loaded sound until it
  * is unloaded.
  */
-export const loadSound: SoundLoader = (address, onStatus) =>
-  new Promise<Sound>((resolve, reject) => {
+export const loadSound: SoundLoader = async (address, onStatus) => {
+  let createAudioPlayer: typeof import('expo-audio').createAudioPlayer;
+  try {
+    ({ createAudioPlayer } = await import('expo-audio'));
+  } catch {
+    throw new Error('sound could not be loaded');
+  }
+  return new Promise<Sound>((resolve, reject) => {
     const player = createAudioPlayer({ uri: address }, { updateInterval: 250 });
     let loaded = false;
     let unloaded = false;
@@ -95,3 +103,4 @@ export const loadSound: SoundLoader = (address, onStatus) =>
     // A source the player already holds may be ready before the listener was added.
     if (player.isLoaded) settle({ isLoaded: true });
   });
+};

@@ -1,6 +1,12 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as DocumentPicker from 'expo-document-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from '@/api/upload';
+import { lazyModule } from '../lazyWidget';
+
+// Each picker is a script of its own on the web, fetched with the screen that offers it, so
+// the file dialog still opens within the press.
+export const imagePicker = lazyModule(() => import('expo-image-picker'));
+const documentPicker = lazyModule(() => import('expo-document-picker'));
 
 /** The most pictures one pick may hold. */
 export const PICTURE_LIMIT = 5;
@@ -18,7 +24,8 @@ export function partFileOf(uri: string, pickerName?: string | null): PickedFile 
 export async function pickPictures(): Promise<PickedFile[] | null> {
   let picked: ImagePicker.ImagePickerResult;
   try {
-    picked = await ImagePicker.launchImageLibraryAsync({
+    const { launchImageLibraryAsync } = await imagePicker();
+    picked = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit: PICTURE_LIMIT,
@@ -43,7 +50,8 @@ export interface PickedDocument {
 export async function pickDocument(type?: string): Promise<PickedDocument | null> {
   let picked: DocumentPicker.DocumentPickerResult;
   try {
-    picked = await DocumentPicker.getDocumentAsync({
+    const { getDocumentAsync } = await documentPicker();
+    picked = await getDocumentAsync({
       ...(type ? { type } : {}),
       multiple: false,
       copyToCacheDirectory: true,

@@ -11,7 +11,6 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import * as ImagePicker from 'expo-image-picker';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   deleteProfileImage,
@@ -23,8 +22,10 @@ import { BorderBtn } from '@/components/BorderBtn';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
+import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { Loader } from '@/components/Loader';
 import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { imagePicker } from '@/components/uploads/pickers';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { defaultAvatar, imageUri } from '@/config/main';
 import { showAlert } from '@/platform/alert';
@@ -35,7 +36,6 @@ import { isPremium } from '@/store/userRecord';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   fieldText,
@@ -154,7 +154,8 @@ export default function UserProfile() {
   /** Picks a picture, uploads it and makes it the avatar; any failure on the way ends the loader. */
   const pickPhoto = usePreventDoubleTap(async () => {
     try {
-      const picked = await ImagePicker.launchImageLibraryAsync({
+      const { launchImageLibraryAsync } = await imagePicker();
+      const picked = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing: false,
         quality: 1,

@@ -1,0 +1,69 @@
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+/**
+ * A module that loads on its own. On the web Metro writes each `import()` as a chunk of its
+ * own, so a library that several screens use (a slider, a video view, the pickers, the
+ * clipboard) is not shared into the script that every page loads first; on a phone the module
+ * is already in the bundle and resolves at once.
+ *
+ *   const clipboard = lazyModule(() => import('expo-clipboard'));
+ *   …
+ *   (await clipboard()).setStringAsync(code);
+ *
+ * The load starts at once, when the module that declares it is evaluated (with the screen that
+ * uses it), so it is normally done before it is needed: a file dialog or a clipboard write
+ * still runs within the press that asked for it. A load that fails (the network is gone)
+ * rejects; the next call tries again.
+ */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | null = null;
+  const get = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  get().catch(() => undefined);
+  return get;
+}
+
+/**
+ * A widget from a module that loads on its own (see `lazyModule`):
+ *
+ *   const Slider = lazyWidget(() => import('@react-native-community/slider'), () => <View … />);
+ *
+ * Until the module is there `placeholder` draws in its place and must take the same room; after
+ * a failed load it stays, and the next time the widget is drawn the load is tried again.
+ */
+export function lazyWidget<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  placeholder: (props: P) => ReactNode,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  const get = lazyModule(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return loaded;
+    }),
+  );
+
+  function LazyWidget(props: P) {
+    const [Widget, setWidget] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Widget) return;
+      let live = true;
+      get().then(
+        (component) => {
+          if (live) setWidget(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Widget]);
+    return Widget ? <Widget {...props} /> : <>{placeholder(props)}</>;
+  }
+  return LazyWidget;
+}
