@@ -156,6 +156,23 @@ describe('Suggestions', () => {
     expect(stackNames()).toEqual(['Suggestions']);
   });
 
+  it.each([
+    ['accept', 'انتخاب متخصص', ['Suggestions', 'Orders']],
+    ['reject', 'رد', ['Suggestions']],
+  ])(
+    'a %s moves on with the server while the push service never answers',
+    async (_n, button, stack) => {
+      const { net, stackNames } = await setup({ send: () => new Promise<never>(() => {}) });
+      fireEvent.press(within(cardOf('علی کریمی')).getByText(button));
+      fireEvent.press(screen.getByText('بله'));
+      await waitFor(() => expect(net.callsTo('order_suggestion.php')).toHaveLength(2));
+      expect(net.callsTo('send')).toHaveLength(1);
+      expect(stackNames()).toEqual(stack);
+      if (stack.length === 1)
+        await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    },
+  );
+
   it('keeps the list when a reload fails', async () => {
     const { net } = await setup();
     mockFetch({ 'order_suggestion.php': { networkError: true } });
