@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Suggestion } from '@/api/serviceRequests';
 import { createFakeSoundLayer } from '@/platform/soundFake';
 import { renderInStack } from '@/test/catalogueStack';
-import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { mockFetch } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWithUser } from '@/test/storeWithUser';
 import { finalOfferAmount } from './logic';
@@ -48,7 +48,7 @@ const offers: Suggestion[] = [
   },
 ];
 
-async function setup(answers: Record<string, MockAnswer> = {}) {
+async function setup(answers: Parameters<typeof mockFetch>[0] = {}) {
   const store = await storeWithUser({ id: 7 });
   const net = mockFetch({
     'order_suggestion.php': { body: offers },
