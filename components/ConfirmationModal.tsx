@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
 import { TransparentButton } from './TransparentButton';
 
 export interface ConfirmationModalProps {
@@ -30,13 +30,13 @@ export function ConfirmationModal({
       onRequestClose={() => setConfirmationModal?.(!confirmationModal)}
     >
       <Pressable
-        style={styles.layer}
+        style={sharedStyles.dialogLayer}
         onPress={() => setConfirmationModal?.(false)}
         testID="confirmation-modal-layer"
       >
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+        <View style={[sharedStyles.dialogBox, styles.card]}>
+          <Text style={sharedStyles.dialogTitle}>{title}</Text>
+          <Text style={sharedStyles.dialogMessage}>{message}</Text>
           <View style={styles.row}>
             <TransparentButton title="خیر" onPress={() => setConfirmationModal?.(false)} />
             <TransparentButton
@@ -54,26 +54,6 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: themeColors.themeColor1.bgColor(0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    minHeight: 150,
-    backgroundColor: themeColors.themeColor4.color,
-    borderRadius: 10,
-    padding: 20,
-    justifyContent: 'space-evenly',
-  },
-  title: { fontFamily, fontSize: 16, color: themeColors.themeColor2.color, textAlign: 'right' },
-  message: {
-    fontFamily,
-    fontSize: 13,
-    color: themeColors.themeColor1.bgColor(0.7),
-    textAlign: 'right',
-  },
+  card: { minHeight: 150 },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

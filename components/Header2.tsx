@@ -11,22 +11,18 @@ export interface Header2Props {
 }
 
 /**
- * The ticket conversation's header: looks like Header1, but its arrow asks for the chat
- * list "Chat", which no navigator has yet, so the press changes nothing.
+ * The ticket conversation's header: looks like Header1, and its arrow goes back one
+ * screen, to the form that opened the ticket (there is no list of tickets to go to).
  */
 export function Header2({ title }: Header2Props) {
-  const { navigateToName } = useAppNavigation();
+  const { goBack } = useAppNavigation();
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={sharedStyles.header1Wrapper}>
         <Text style={sharedStyles.headerTitle} numberOfLines={1}>
           {title}
         </Text>
-        <BackArrow
-          testID="header-back"
-          onPress={() => navigateToName('Chat', { screen: 'SupportChats' })}
-          style={styles.arrow}
-        />
+        <BackArrow testID="header-back" onPress={goBack} style={styles.arrow} />
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/store/appStore';
 import { add } from '@/store/cartSlice';
 import { setCategory } from '@/store/categorySlice';
@@ -87,11 +87,11 @@ describe('service-order header', () => {
 });
 
 describe('ticket header', () => {
-  it('shows its title, and its arrow (to a chat list the app does not have) changes nothing', async () => {
+  it('shows its title, and its arrow goes back one screen', async () => {
     const app = await startOn('SupportChatRoom');
     expect(screen.getByText('گفتگوها')).toBeTruthy();
-    const before = JSON.stringify(app.ref.getRootState());
+    const below = app.where().stack.slice(0, -1);
     pressLast('header-back');
-    expect(JSON.stringify(app.ref.getRootState())).toBe(before);
+    await waitFor(() => expect(app.where().stack).toEqual(below));
   });
 });

@@ -15,6 +15,8 @@
  * The screen holds at most one subscription to incoming return links: made by its first
  * payment, serving every later one, removed when the screen loses focus or closes (the
  * next payment makes a new one). Leaving the app for the browser is not a loss of focus.
+ * With `{ untilClose: true }` the subscription outlives a loss of focus and is removed
+ * only when the screen closes.
  *
  * `onReturn(query)` gets the decoded query of each return link, only while the screen has
  * a payment under way, and answers whether it acted on the status word. Each acted-on
@@ -41,7 +43,15 @@ export interface PaymentReturn {
   startPayment(page: string, pairs: readonly (readonly [string, string | number])[]): void;
 }
 
-export function usePaymentReturn(onReturn: PaymentReturnHandler): PaymentReturn {
+export interface PaymentReturnOptions {
+  /** Keep listening while the screen is out of focus; stop only when it closes. */
+  untilClose?: boolean;
+}
+
+export function usePaymentReturn(
+  onReturn: PaymentReturnHandler,
+  { untilClose = false }: PaymentReturnOptions = {},
+): PaymentReturn {
   const handlerRef = useRef(onReturn);
   const subscriptionRef = useRef<ReturnSubscription | null>(null);
   const pendingRef = useRef(0);
@@ -56,8 +66,8 @@ export function usePaymentReturn(onReturn: PaymentReturnHandler): PaymentReturn 
     pendingRef.current = 0;
   }, []);
 
-  // Removed on blur and when the screen closes.
-  useFocusEffect(useCallback(() => stop, [stop]));
+  // Removed on blur (unless kept until close) and when the screen closes.
+  useFocusEffect(useCallback(() => (untilClose ? undefined : stop), [stop, untilClose]));
   useEffect(() => stop, [stop]);
 
   const handleReturn = useCallback((link: string) => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
+import { addSeats, chooseGender, pickDate, pressContinue, type, visible } from './checkoutSteps';
 import { backend, openApp, openRoute, waitFor } from './harness';
 
 // Checkout on the fixture backend: three seats of a domestic tour filled in by a signed-out
@@ -12,9 +13,6 @@ const SARA_PHONE = '09121234567';
 const SARA_PASSWORD = 'Sara@1403';
 const INCOMPLETE = 'تکمیل تمامی اطلاعات ضروری می باشد.';
 const NO_HEAD_PHONE = 'شماره تماس سرپرست الزامی می باشد.';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The passenger entries of the app's store, read from the React tree above checkout. */
 function readPassengers(page: Page): Promise<Record<string, string>[]> {
@@ -33,53 +31,12 @@ function readPassengers(page: Page): Promise<Record<string, string>[]> {
   });
 }
 
-async function addThreeSeats(page: Page, departureId: number | string) {
-  await visible(page, `departure-${departureId}`).click();
-  await page.getByText('افزودن', { exact: true }).click();
-  await visible(page, 'seat-add').click();
-  await visible(page, 'seat-add').click();
-  await expect(visible(page, 'seat-count').textContent()).resolves.toBe('3');
-  await page.getByText('تأیید تاریخ و ادامه').click();
-  await visible(page, 'checkout-bar').waitFor();
-}
-
-async function type(page: Page, id: string, values: Record<string, string>) {
-  for (const [field, text] of Object.entries(values)) {
-    await visible(page, `passenger-${id}-${field}`).fill(text);
-  }
-}
-
-async function chooseGender(page: Page, id: string, word: 'زن' | 'مرد') {
-  await visible(page, `passenger-${id}-gender-field`).click();
-  await visible(page, `passenger-${id}-gender`).getByText(word, { exact: true }).click();
-}
-
-/** Opens a date field's dialog, jumps to `year` when given, moves `months` on, picks `day`. */
-async function pickDate(
-  page: Page,
-  id: string,
-  field: string,
-  { year, months = 0, day }: { year?: number; months?: number; day: number },
-) {
-  await visible(page, `passenger-${id}-${field}`).click();
-  await visible(page, `date-dialog-${field}`).waitFor();
-  if (year !== undefined) {
-    await visible(page, 'date-dialog-title').click();
-    await visible(page, `date-dialog-year-${year}`).click();
-  }
-  for (let i = 0; i < months; i += 1) await visible(page, 'date-dialog-next').click();
-  await visible(page, `date-dialog-day-${day}`).click();
-  await visible(page, `date-dialog-${field}`).waitFor({ state: 'detached' });
-}
-
-const pressContinue = (page: Page) => page.getByText('تأیید و ادامه خرید').click();
-
 it('fills a domestic booking, signs in from checkout and opens payment', async () => {
   const app = await openApp({ secrets: [SARA_PASSWORD] });
   const { page } = app;
   await page.getByTestId('tab-Tours').click();
   await page.getByTestId('tour-more-1').click();
-  await addThreeSeats(page, 100);
+  await addSeats(page, 100, 3);
 
   await page.getByText('مسافر 1 (سرپرست)').waitFor();
   expect(await page.locator('[data-testid="passenger-2-phone"]').count()).toBe(0);
@@ -153,7 +110,7 @@ it('fills a foreign booking while signed in and goes straight to payment', async
   const { page } = app;
   await openRoute(page, 'TourDetail', { tour: istanbul });
   await page.getByText(`جزئيات ${istanbul.title}`).waitFor();
-  await addThreeSeats(page, istanbul.tour_dates![0].id);
+  await addSeats(page, istanbul.tour_dates![0].id, 3);
 
   await page.getByText('تاریخ انقضای پاسپورت').first().waitFor();
   expect(await page.getByText('تاریخ تولد', { exact: true }).count()).toBe(0);

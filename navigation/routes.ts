@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { Hotel, Tour } from '@/api/catalogueRecords';
+import type { Order, OrderTraveler } from '@/api/orderRecords';
+import type { Post } from '@/api/posts';
 
 // Route names and the parameters their callers pass. Records travel whole.
 
@@ -44,9 +46,10 @@ export type RootStackParamList = {
   Landing: undefined;
   DrawerNavigation:
     { screen?: keyof DrawerParamList; userId?: unknown; params?: unknown } | undefined;
-  Auth: AnyRecord | undefined;
+  /** The device's push token of the older sign-in, handed on unchanged. */
+  Auth: { pushToken?: string } | undefined;
   ChangePassword: undefined;
-  Verify: AnyRecord | undefined;
+  Verify: { phone: string; pushToken?: string };
   SubCategories: { parent_id?: number; category_id?: unknown } | undefined;
   TourDetail: { tour: Tour };
   Tours: undefined;
@@ -58,28 +61,30 @@ export type RootStackParamList = {
   HotelDetail: { hotel: Hotel };
   HotelOptions: { hotelId: number };
   RoomDescription: { name?: string; description?: string | null };
-  ChatRoom: AnyRecord | undefined;
+  ChatRoom: { techId?: unknown; orderId?: unknown; user_id?: unknown } | undefined;
   Suggestions: AnyRecord | undefined;
   AddPelora: undefined;
-  Passengers: { order_travelers?: unknown[] } | undefined;
+  Passengers: { order_travelers?: OrderTraveler[] | null } | undefined;
   FAQ: undefined;
-  DiscountsDetail: AnyRecord | undefined;
+  DiscountsDetail: { discountId?: number | string } | undefined;
   UserDiscounts: undefined;
   GemsHistory: undefined;
-  OrderDetail: AnyRecord | undefined;
-  SubmitGift: AnyRecord | undefined;
-  GiftDetail: AnyRecord | undefined;
+  OrderDetail: { order?: Order | null } | undefined;
+  SubmitGift: { order: Order };
+  GiftDetail: { order: Order };
   OrderPayment: AnyRecord | undefined;
   NewTicket: undefined;
-  SupportChatRoom: AnyRecord | undefined;
-  TechnicianProfile: AnyRecord | undefined;
-  PostDetail: AnyRecord | undefined;
+  /** `ticketId` as the server answered it; `status` 3 marks a closed ticket. */
+  SupportChatRoom: { ticketId?: number | string; status?: number | string } | undefined;
+  TechnicianProfile: { item: Post };
+  PostDetail: { item: Post };
   FeedBack: AnyRecord | undefined;
   TechnicianRequest: AnyRecord | undefined;
   WithdrawRequests: undefined;
   Wallet: undefined;
-  Cities: AnyRecord | undefined;
-  CitiesModal: AnyRecord | undefined;
+  /** `userId`: the JSON text of the id the older sign-in answered. */
+  Cities: { userId?: string } | undefined;
+  CitiesModal: { userId?: string } | undefined;
   Filters: undefined;
   Comments: { id: number };
   AllPlaces: undefined;

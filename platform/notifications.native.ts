@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import type { AddReceivedListener } from './notifications.types';
 
 /**
  * Presents every notification that arrives while the app is in front: as an alert, with
@@ -14,3 +15,11 @@ export function installNotificationHandler(): void {
     }),
   });
 }
+
+/** Hears each notification that arrives while the app is in front, until removed. */
+export const addReceivedListener: AddReceivedListener = (listener) => {
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    listener({ data: notification.request.content.data });
+  });
+  return () => subscription.remove();
+};

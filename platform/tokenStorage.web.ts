@@ -1,4 +1,4 @@
-import { TOKEN_KEY, USER_ID_KEY, type TokenStorage } from './tokenStorage.types';
+import { PUSH_TOKEN_KEY, TOKEN_KEY, USER_ID_KEY, type TokenStorage } from './tokenStorage.types';
 
 // In a browser the sign-in lives in the site's local storage. A browser that refuses
 // storage (a locked-down profile) makes every call reject, as a failing device store would.
@@ -11,4 +11,5 @@ export const tokenStorage: TokenStorage = {
   setToken: async (token) => storage().setItem(TOKEN_KEY, token),
   removeToken: async () => storage().removeItem(TOKEN_KEY),
   setUserId: async (userId) => storage().setItem(USER_ID_KEY, userId),
+  setPushToken: async (pushToken) => storage().setItem(PUSH_TOKEN_KEY, pushToken),
 };

@@ -14,7 +14,7 @@ import { PlatformHosts } from '@/platform/PlatformHosts';
 import { clearToasts } from '@/platform/toastQueue';
 
 /** A stand-in screen that shows its route name and the parameters it was handed. */
-function Target({ route }: { route: { name: string; params?: unknown } }) {
+export function Target({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <View testID={`screen-${route.name}`}>
       <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>

@@ -479,4 +479,26 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+
+  // Centred dialogs over the dimmed window
+  dialogLayer: {
+    flex: 1,
+    backgroundColor: c.themeColor1.bgColor(0.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogBox: {
+    width: '85%',
+    backgroundColor: c.themeColor4.color,
+    borderRadius: 10,
+    padding: 20,
+    justifyContent: 'space-evenly',
+  },
+  dialogTitle: { fontFamily, fontSize: 16, color: c.themeColor2.color, textAlign: 'right' },
+  dialogMessage: {
+    fontFamily,
+    fontSize: 13,
+    color: c.themeColor1.bgColor(0.7),
+    textAlign: 'right',
+  },
 });

@@ -1,13 +1,32 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { cardShadow } from '@/theme/styles';
 import { CODE_LENGTH, codeBeforeCell } from './logic';
 import { oneTimeCodeProps } from './oneTimeCode';
 
+/** What one cell shows: its character (or none) and whether the cursor stands in it. */
+export interface CodeCell {
+  index: number;
+  character: string | undefined;
+  focused: boolean;
+}
+
 export interface CodeInputProps {
   value: string;
   onChange: (code: string) => void;
+  /** Draws a cell in a look of the caller's own; a plain card with the character by default. */
+  renderCell?: (cell: CodeCell) => ReactNode;
+  /** The row's own frame, when the cells have another size. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -15,7 +34,7 @@ export interface CodeInputProps {
  * autofill; each cell shows its character, or a cursor when it is the focused empty cell.
  * A tap on a cell clears the code from that cell on; the sixth character ends the focus.
  */
-export function CodeInput({ value, onChange }: CodeInputProps) {
+export function CodeInput({ value, onChange, renderCell, style }: CodeInputProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -33,7 +52,7 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
   const cursorAt = focused && value.length < CODE_LENGTH ? value.length : -1;
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, style]}>
       <TextInput
         ref={input}
         testID="login-code-input"
@@ -53,9 +72,13 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
             key={index}
             testID={`login-code-cell-${index}`}
             onPress={() => tapCell(index)}
-            style={[styles.cell, index === cursorAt && styles.focusedCell]}
+            style={renderCell ? undefined : [styles.cell, index === cursorAt && styles.focusedCell]}
           >
-            <Text style={styles.cellText}>{value[index] ?? (index === cursorAt ? '|' : '')}</Text>
+            {renderCell ? (
+              renderCell({ index, character: value[index], focused: index === cursorAt })
+            ) : (
+              <Text style={styles.cellText}>{value[index] ?? (index === cursorAt ? '|' : '')}</Text>
+            )}
           </Pressable>
         ))}
       </View>

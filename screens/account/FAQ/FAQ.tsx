@@ -9,8 +9,8 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
 import { themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { AccordionItem } from './AccordionItem';
-import { loadedFaqs, nextOpenId, type OpenId } from './logic';
+import { AccordionItem, nextOpenId, type OpenId } from '@/components/AccordionItem';
+import { loadedFaqs } from './logic';
 
 /** Frequent questions with their answers, one answer open at a time. */
 export default function FAQ() {
@@ -38,7 +38,7 @@ export default function FAQ() {
     void getFaq().then(apply);
   };
 
-  const handlePress = (id: number) => setOpen((current) => nextOpenId(current, id));
+  const handlePress = (id: number | string) => setOpen((current) => nextOpenId(current, id));
 
   return (
     <View style={sharedStyles.container2}>

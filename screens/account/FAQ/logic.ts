@@ -1,12 +1,6 @@
-// Rules of the questions page's accordion: at most one answer open at a time.
+// How the questions page reads its answer: the list, and the question open after a load.
 import type { FaqAnswer, FaqItem } from '@/api/account';
-
-export type OpenId = number | null;
-
-/** A tap on the open question closes it; a tap on another opens that one instead. */
-export function nextOpenId(open: OpenId, tapped: number): OpenId {
-  return open === tapped ? null : tapped;
-}
+import type { OpenId } from '@/components/AccordionItem';
 
 /** The list of an answer and the question open after the load: the first one. */
 export function loadedFaqs(

@@ -1,5 +1,13 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { TransparentButton } from '@/components/TransparentButton';
+import { showToast } from '@/platform/toast';
+import { useUser } from '@/store/hooks';
+import { fontFamily, palette, themeColors } from '@/theme/colors';
+import { sharedStyles } from '@/theme/styles';
+import { formatPrice } from '@/utils/format';
+import { checkDiscountCode, discountLine, paymentTexts } from './paymentLogic';
 
 export interface PaymentModalProps {
   paymentModal: boolean;
@@ -12,8 +20,136 @@ export interface PaymentModalProps {
   gatewayPayment: () => void;
 }
 
-// The payment dialog of checkout. Stand-in until the dialog is built: it marks where the
-// dialog opens so the checkout flow can be driven end to end.
-export function PaymentModal({ paymentModal }: PaymentModalProps) {
-  return paymentModal ? <View testID="payment-modal" /> : null;
+const asId = (id: number | string | null): number | null => {
+  if (typeof id === 'number') return id;
+  const n = Number(id);
+  return id !== null && id !== '' && Number.isFinite(n) ? n : null;
+};
+
+/**
+ * The payment dialog of checkout: the wallet balance, a claimed discount code to apply and
+ * the choice of paying from the wallet or online. It stays mounted while hidden, so the
+ * typed code and an accepted discount are there again when it reopens.
+ */
+export function PaymentModal({
+  paymentModal,
+  setPaymentModal,
+  title,
+  message,
+  setDiscountUseId,
+  walletPayment,
+  gatewayPayment,
+}: PaymentModalProps) {
+  const user = useUser();
+  const [code, setCode] = useState('');
+  const [percent, setPercent] = useState(0);
+  const [cap, setCap] = useState(0);
+
+  const checkUserDiscountStatus = () => {
+    try {
+      const check = checkDiscountCode(user, code);
+      if (check.kind === 'invalid') showToast(paymentTexts.invalidCode);
+      else if (check.kind === 'used') showToast(paymentTexts.usedCode);
+      else {
+        setCap(check.cap);
+        setPercent(check.percent);
+        setDiscountUseId(asId(check.id));
+        showToast(paymentTexts.accepted);
+      }
+    } catch {
+      showToast(paymentTexts.lookupFailed);
+    }
+  };
+
+  const choose = (pay: () => void) => {
+    pay();
+    setPaymentModal(false);
+  };
+
+  const line = discountLine(percent, cap);
+
+  return (
+    <Modal
+      visible={paymentModal}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setPaymentModal(!paymentModal)}
+    >
+      <Pressable
+        style={sharedStyles.dialogLayer}
+        onPress={() => setPaymentModal(false)}
+        testID="payment-modal-layer"
+      >
+        <View style={[sharedStyles.dialogBox, styles.box]} testID="payment-modal">
+          <View>
+            <Text style={sharedStyles.dialogTitle}>{title}</Text>
+            <Text style={sharedStyles.dialogMessage}>{message}</Text>
+          </View>
+          <Text style={styles.text}>
+            {paymentTexts.walletBalance}
+            {formatPrice(user?.wallet)}
+          </Text>
+          <View style={styles.haveCode}>
+            <Text style={styles.haveCodeText}>{paymentTexts.haveCode}</Text>
+            <Ionicons name="gift-outline" size={25} color={themeColors.themeColor11.color} />
+          </View>
+          <View style={styles.codeRow}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={checkUserDiscountStatus}
+              style={styles.checkButton}
+            >
+              <Text style={styles.checkText}>{paymentTexts.checkCode}</Text>
+            </Pressable>
+            <TextInput
+              value={code}
+              onChangeText={setCode}
+              placeholder={paymentTexts.codePlaceholder}
+              placeholderTextColor={themeColors.themeColor3.color}
+              keyboardType="default"
+              autoComplete="postal-address"
+              textContentType="fullStreetAddress"
+              style={styles.codeInput}
+              testID="payment-discount-code"
+            />
+          </View>
+          {line ? <Text style={styles.applied}>{line}</Text> : null}
+          <View style={styles.methods}>
+            <TransparentButton title={paymentTexts.wallet} onPress={() => choose(walletPayment)} />
+            <TransparentButton title={paymentTexts.online} onPress={() => choose(gatewayPayment)} />
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { height: 300 },
+  text: { fontFamily, fontSize: 13, color: themeColors.themeColor2.color, textAlign: 'right' },
+  haveCode: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  haveCodeText: { fontFamily, fontSize: 13, color: themeColors.themeColor11.color },
+  codeRow: { flexDirection: 'row', alignItems: 'stretch', height: 45 },
+  checkButton: {
+    backgroundColor: themeColors.themeColor11.color,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  checkText: { fontFamily, fontSize: 12, color: palette.white },
+  codeInput: {
+    flex: 1,
+    height: 45,
+    borderWidth: 1,
+    borderColor: themeColors.themeColor11.color,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily,
+    textAlign: 'right',
+  },
+  applied: { fontFamily, fontSize: 12, color: themeColors.themeColor7.color, textAlign: 'right' },
+  methods: { flexDirection: 'row', justifyContent: 'flex-start' },
+});

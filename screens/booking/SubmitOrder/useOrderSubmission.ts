@@ -1,9 +1,32 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import {
+  gatewayPaymentPage,
+  gatewayPaymentPairs,
+  submitOrderGateway,
+  submitOrderWallet,
+} from '@/api/orders';
+import { usePaymentReturn } from '@/components/usePaymentReturn';
+import { useAppNavigation } from '@/navigation/navigation';
+import { showToast } from '@/platform/toast';
+import type { RootState } from '@/store/appStore';
+import { empty } from '@/store/cartSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { emptyPassengers } from '@/store/passengerSlice';
+import { fetchUser } from '@/store/userSlice';
+import {
+  gatewayStart,
+  orderBody,
+  orderFailureText,
+  orderReturnOutcome,
+  orderTexts,
+  type PaymentMethod,
+} from './paymentLogic';
 
 export interface OrderSubmissionInput {
   tourId: number;
   tourDateId: number;
-  discountUseId: number | null;
+  discountUseId: number | string | null;
   tourLeaderId: string;
 }
 
@@ -14,12 +37,82 @@ export interface OrderSubmission {
   gatewayPayment: () => void;
 }
 
-// Places the checkout's order by wallet or through the gateway. Stand-in until order
-// submission is built: both choices do nothing yet.
+/**
+ * Places checkout's order from the wallet or through the gateway page. The cart, the
+ * passengers, the token and the user record are read from the store when a request is
+ * built. One order request runs at a time: a choice made while one is being sent is
+ * ignored. Returns from the gateway page are listened for from the first gateway payment
+ * until checkout closes, and each one settles at most one payment that is under way.
+ */
 export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission {
-  const [submitting] = useState(false);
-  const walletPayment = useCallback(() => undefined, []);
-  const gatewayPayment = useCallback(() => undefined, []);
-  void input;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { navigateTo } = useAppNavigation();
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+  const inputRef = useRef(input);
+  useEffect(() => {
+    inputRef.current = input;
+  }, [input]);
+
+  const complete = useCallback(() => {
+    showToast(orderTexts.placed);
+    dispatch(fetchUser(store.getState().auth.token));
+    dispatch(empty());
+    dispatch(emptyPassengers());
+    navigateTo('TabNavigation', { screen: 'Orders' });
+  }, [dispatch, navigateTo, store]);
+
+  const { startPayment } = usePaymentReturn(
+    (query) => {
+      const outcome = orderReturnOutcome(query);
+      if (outcome === 'paid') complete();
+      else if (outcome === 'failed') showToast(orderTexts.paymentFailed);
+      return outcome !== null;
+    },
+    { untilClose: true },
+  );
+
+  const place = useCallback(
+    async (method: PaymentMethod) => {
+      if (sending.current) return;
+      sending.current = true;
+      setSubmitting(true);
+      try {
+        const state = store.getState();
+        const body = orderBody(inputRef.current, state.cart, state.passenger.items);
+        const token = state.auth.token;
+        if (method === 'wallet') {
+          const result = await submitOrderWallet(token, body);
+          if (!result.ok) showToast(orderFailureText('wallet', result));
+          else if (result.status === 200) complete();
+          return;
+        }
+        const result = await submitOrderGateway(token, body);
+        if (!result.ok) {
+          showToast(orderFailureText('gateway', result));
+          return;
+        }
+        if (result.status !== 200) return;
+        const start = gatewayStart(result.data);
+        if (!start) {
+          showToast(orderTexts.serverError);
+          return;
+        }
+        const userId = store.getState().user.data?.id;
+        startPayment(
+          gatewayPaymentPage,
+          gatewayPaymentPairs(start.orderTempId, start.price, userId),
+        );
+      } finally {
+        sending.current = false;
+        setSubmitting(false);
+      }
+    },
+    [complete, startPayment, store],
+  );
+
+  const walletPayment = useCallback(() => void place('wallet'), [place]);
+  const gatewayPayment = useCallback(() => void place('gateway'), [place]);
   return { submitting, walletPayment, gatewayPayment };
 }

@@ -1,3 +1,8 @@
-import { placeholder } from '@/navigation/Placeholder';
+import React from 'react';
+import type { RootScreenProps } from '@/navigation/routes';
+import { CityChoice } from '@/screens/support/Cities/CityChoice';
 
-export default placeholder('CitiesModal');
+/** The city choice right after the older sign-in; back offers to leave the app. */
+export default function CitiesModal({ route }: RootScreenProps<'CitiesModal'>) {
+  return <CityChoice userId={route.params?.userId} askToExit />;
+}

@@ -1,15 +1,28 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { FaqItem } from '@/api/account';
 import { fontFamily, palette } from '@/theme/colors';
 import { lightShadow } from '@/theme/styles';
 
+/** A question and its answer, from either questions page. */
+export interface AccordionEntry {
+  id: number | string;
+  question?: string;
+  answer?: string;
+}
+
+/** The id of the open question, or none. */
+export type OpenId = number | string | null;
+
+/** A tap on the open question closes it; a tap on another opens that one instead. */
+export function nextOpenId(open: OpenId, tapped: number | string): OpenId {
+  return open === tapped ? null : tapped;
+}
+
 export interface AccordionItemProps {
-  item: FaqItem;
-  /** The id of the open question, or none. */
-  isActive: number | null | undefined;
-  handlePress: (id: number) => void;
+  item: AccordionEntry;
+  isActive: OpenId | undefined;
+  handlePress: (id: number | string) => void;
 }
 
 /** One question card; its answer shows while it is the open one. */

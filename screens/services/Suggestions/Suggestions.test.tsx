@@ -1,0 +1,193 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Suggestion } from '@/api/serviceRequests';
+import { createFakeSoundLayer } from '@/platform/soundFake';
+import { renderInStack } from '@/test/catalogueStack';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { storeWithUser } from '@/test/storeWithUser';
+import { finalOfferAmount } from './logic';
+import { SuggestionItem } from './SuggestionItem';
+import Suggestions from './Suggestions';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+describe('final offer amount', () => {
+  it.each([
+    [500, 500, 'رایگان'],
+    [500, 800, 'رایگان'],
+    [500, 200, '300 تومان'],
+    ['1500000', '250000', '1,250,000 تومان'],
+    [500, '0', '500 تومان'],
+    [500, 0, null],
+    [500, undefined, null],
+  ])('price %p with discount %p: %p', (price, discount, text) => {
+    expect(finalOfferAmount({ price, discount_price: discount })).toBe(text);
+  });
+});
+
+const offers: Suggestion[] = [
+  {
+    id: 71,
+    order_id: 502,
+    technician_id: 31,
+    price: 350000,
+    discount_price: 350000,
+    text: 'فردا صبح می‌آیم.',
+    voice: null,
+    technician_detail: { id: 31, technician_name: 'علی کریمی', token: 'ExponentPushToken[ali]' },
+  },
+  {
+    id: 72,
+    order_id: 502,
+    technician_id: 32,
+    price: '400000',
+    discount_price: '50000',
+    text: 'دو ساعت کار دارد.',
+    technician_detail: { id: 32, technician_name: 'مریم حسینی', token: null },
+  },
+];
+
+async function setup(answers: Record<string, MockAnswer> = {}) {
+  const store = await storeWithUser({ id: 7 });
+  const net = mockFetch({
+    'order_suggestion.php': { body: offers },
+    'accept-technician.php': { text: 'ok' },
+    'reject-technician.php': { text: 'ok' },
+    send: { body: { data: { status: 'ok' } } },
+    ...answers,
+  });
+  const utils = renderInStack(Suggestions, {
+    store,
+    name: 'Suggestions',
+    params: { order_id: 502 },
+    screens: { Orders: () => null },
+  });
+  await waitFor(() => expect(screen.getAllByTestId('suggestion-item')).toHaveLength(2));
+  return { ...utils, net };
+}
+
+const cardOf = (name: string) =>
+  screen.getAllByTestId('suggestion-item').find((card) => within(card).queryByText(name))!;
+
+describe('Suggestions', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the offers of the order with their amounts and no contact row', async () => {
+    const { net } = await setup();
+    expect(net.callsTo('order_suggestion.php').map((c) => c.body)).toEqual(['{"order_id":502}']);
+    expect(
+      within(cardOf('علی کریمی')).getByText('مبلغ نهایی با احتساب تخفیف: رایگان'),
+    ).toBeTruthy();
+    expect(within(cardOf('مریم حسینی')).getByText('مبلغ پیشنهادی 400,000 تومان')).toBeTruthy();
+    expect(
+      within(cardOf('مریم حسینی')).getByText('مبلغ نهایی با احتساب تخفیف: 350,000 تومان'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('provider-contact')).toBeNull();
+    expect(screen.queryByTestId('audio-player')).toBeNull();
+  });
+
+  it.each([
+    ['انتخاب متخصص', 'آیا از انتخاب متخصص اطمینان دارید؟'],
+    ['رد', 'آیا از رد پیشنهاد متخصص اطمینان دارید؟'],
+  ])('"خیر" on the %s sheet sends nothing', async (button, question) => {
+    const { net } = await setup();
+    fireEvent.press(within(cardOf('علی کریمی')).getByText(button));
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText('خیر'));
+    await act(async () => undefined);
+    expect(net.calls.map((c) => c.endpoint)).toEqual(['order_suggestion.php']);
+    expect(screen.queryByText(question)).toBeNull();
+  });
+
+  it('accepts: the request, then the notice to that specialist, then the orders tab', async () => {
+    const { net, stackNames, topParams } = await setup();
+    fireEvent.press(within(cardOf('علی کریمی')).getByText('انتخاب متخصص'));
+    fireEvent.press(screen.getByText('بله'));
+    await waitFor(() => expect(stackNames()).toEqual(['Suggestions', 'Orders']));
+    expect(topParams()).toEqual({ screen: 'Processing' });
+    expect(net.calls.map((c) => c.endpoint)).toEqual([
+      'order_suggestion.php',
+      'accept-technician.php',
+      'send',
+      'order_suggestion.php',
+    ]);
+    expect(net.jsonBody(net.callsTo('accept-technician.php')[0])).toEqual({
+      suggestion_id: 71,
+      user_id: 7,
+      order_id: 502,
+      techId: 31,
+    });
+    expect(net.jsonBody(net.callsTo('send')[0])).toMatchObject({
+      to: 'ExponentPushToken[ali]',
+      title: 'قبول پیشنهاد',
+    });
+  });
+
+  it.each([
+    ['accept', 'انتخاب متخصص', 'accept-technician.php'],
+    ['reject', 'رد', 'reject-technician.php'],
+  ])(
+    'a failed %s shows the toast, sends no notice, reloads and stays',
+    async (_n, button, script) => {
+      const { net, stackNames } = await setup({ [script]: { status: 500, text: 'error' } });
+      fireEvent.press(within(cardOf('علی کریمی')).getByText(button));
+      fireEvent.press(screen.getByText('بله'));
+      await waitFor(() => expect(net.callsTo('order_suggestion.php')).toHaveLength(2));
+      expect(screen.getByText('خطایی رخ داده است. کمی بعد دوباره تلاش کنید.')).toBeTruthy();
+      expect(net.callsTo('send')).toHaveLength(0);
+      expect(stackNames()).toEqual(['Suggestions']);
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    },
+  );
+
+  it('rejects: the request, the notice without `to` for a specialist with no token, a reload', async () => {
+    const { net, stackNames } = await setup();
+    fireEvent.press(within(cardOf('مریم حسینی')).getByText('رد'));
+    const yes = screen.getByText('بله');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await waitFor(() => expect(net.callsTo('order_suggestion.php')).toHaveLength(2));
+    expect(net.callsTo('reject-technician.php')).toHaveLength(1);
+    const notice = net.jsonBody(net.callsTo('send')[0]);
+    expect(Object.keys(notice)).toEqual(['sound', 'title', 'body', 'data']);
+    expect(notice.title).toBe('رد پیشنهاد');
+    expect(stackNames()).toEqual(['Suggestions']);
+  });
+
+  it('keeps the list when a reload fails', async () => {
+    const { net } = await setup();
+    mockFetch({ 'order_suggestion.php': { networkError: true } });
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getAllByTestId('suggestion-item')).toHaveLength(2);
+    expect(net.calls).toHaveLength(1);
+  });
+});
+
+describe('SuggestionItem voice note', () => {
+  it('plays the note from its address and starts again at 0 once it has played out', async () => {
+    const fake = createFakeSoundLayer();
+    renderWithProviders(
+      <SuggestionItem
+        item={{ ...offers[0], voice: 'offer-71.wav' }}
+        onPress1={() => {}}
+        onPress2={() => {}}
+        loadSound={fake.loader}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('audio-player-toggle'));
+    expect(fake.loads[0].address).toMatch(/gallery\/voice\/offer-71\.wav$/);
+    const first = await act(async () => fake.loads[0].finish());
+    await act(async () => first.emit({ positionMillis: 1500, durationMillis: 4000 }));
+    await act(async () =>
+      first.emit({ positionMillis: 4000, durationMillis: 4000, didJustFinish: true }),
+    );
+    expect(screen.getByTestId('audio-player-elapsed')).toHaveTextContent('0:04');
+
+    fireEvent.press(screen.getByTestId('audio-player-toggle'));
+    const again = await act(async () => fake.loads[1].finish());
+    expect(again.calls).toEqual(['playFrom 0']);
+  });
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { CodeCopyRow } from '@/components/CodeCopyRow';
+import { fontFamily, palette } from '@/theme/colors';
+
+export interface DiscountModalProps {
+  isVisible: boolean;
+  code: string;
+  onModalClose: () => void;
+}
+
+/** The sheet that shows a reward's code once it has been received. */
+export function DiscountModal({ isVisible, code, onModalClose }: DiscountModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onModalClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="discount-modal">
+          <View style={styles.strip}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+              onPress={onModalClose}
+              testID="discount-modal-close"
+            >
+              <Ionicons name="close" size={24} color={palette.white} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <Ionicons name="checkmark-circle" size={80} color={palette.green} />
+            <Text style={styles.title}>جایزه با موفقیت دریافت شد.</Text>
+            <Text style={styles.note}>
+              {'برای مشاهدهی این کد تخفیف به قسمت جایزههای دریافتی بروید.'}
+            </Text>
+            <CodeCopyRow code={code} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    height: '40%',
+    width: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    elevation: 10,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+  },
+  strip: {
+    backgroundColor: palette.lightpurple,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 10 },
+  title: { fontFamily, fontSize: 15, color: palette.black, textAlign: 'center' },
+  note: { fontFamily, fontSize: 12, color: palette.darkgray, textAlign: 'center' },
+});

@@ -1,0 +1,219 @@
+import React from 'react';
+import { BackHandler, Button, RefreshControl, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Header2 } from '@/components/Header2';
+import { uri } from '@/config/legacy';
+import { palette } from '@/theme/colors';
+import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { storeWithUser } from '@/test/storeWithUser';
+import SupportChatRoom from './SupportChatRoom';
+import { isClosed, isOwnMessage } from './logic';
+
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+
+const messages = [
+  { id: 1, role: 0, content: 'سلام، مبلغ برنگشته.' },
+  { id: 2, role: 1, content: 'بررسی می‌کنیم.' },
+  { id: 3, role: '0', content: 'ممنون.' },
+];
+
+const Stack = createNativeStackNavigator();
+
+function Form({ params }: { params: object }) {
+  const navigation = useNavigation<{ navigate: (name: string, p: object) => void }>();
+  return (
+    <>
+      <Text>فرم تیکت</Text>
+      <Button title="باز کردن" onPress={() => navigation.navigate('SupportChatRoom', params)} />
+    </>
+  );
+}
+
+async function openConversation(
+  params: object,
+  routes: Record<string, MockAnswer | ((call: never) => MockAnswer)>,
+  user: object | null = { id: 1 },
+) {
+  const store = await storeWithUser(user);
+  const net = mockFetch(routes as never);
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="NewTicket" options={{ headerShown: false }}>
+        {() => <Form params={params} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name="SupportChatRoom"
+        component={SupportChatRoom}
+        options={{ header: () => <Header2 title="گفتگوها" /> }}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+  fireEvent.press(screen.getByText('باز کردن'));
+  await waitFor(() => expect(net.callsTo('ticketDetail.php').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  return net;
+}
+
+describe('ticket rules', () => {
+  it.each<[unknown, boolean]>([
+    [3, true],
+    ['3', true],
+    [1, false],
+    ['30', false],
+    [undefined, false],
+    ['', false],
+  ])('status %p closed: %p', (status, closed) => {
+    expect(isClosed(status)).toBe(closed);
+  });
+
+  it.each<[unknown, boolean]>([
+    [0, true],
+    ['0', true],
+    [1, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('role %p is the customer: %p', (role, own) => {
+    expect(isOwnMessage({ role: role as never })).toBe(own);
+  });
+});
+
+describe('SupportChatRoom', () => {
+  it('loads the messages of the ticket in the answer order, own ones on the right', async () => {
+    const net = await openConversation(
+      { ticketId: 12 },
+      { 'ticketDetail.php': { body: messages } },
+    );
+    const [call] = net.callsTo('ticketDetail.php');
+    expect(call.address).toBe(`${uri}ticketDetail.php`);
+    expect(call.body).toBe('{"ticketId":12,"userId":1}');
+
+    const texts = screen.getAllByText(/سلام|بررسی|ممنون/).map((t) => t.props.children);
+    expect(texts).toEqual(messages.map((m) => m.content));
+    const bubbles = [
+      ...screen.getAllByTestId('ticket-message-own'),
+      ...screen.getAllByTestId('ticket-message-support'),
+    ];
+    const side = (content: string) =>
+      StyleSheet.flatten(bubbles.find((b) => within(b).queryByText(content))?.props.style);
+    expect(side('سلام، مبلغ برنگشته.')).toMatchObject({
+      alignSelf: 'flex-end',
+      backgroundColor: palette.gray,
+    });
+    expect(side('ممنون.')).toMatchObject({ alignSelf: 'flex-end' });
+    expect(side('بررسی می‌کنیم.')).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: palette.lightpurple,
+    });
+  });
+
+  it.each<[string, object, boolean]>([
+    ['status 3', { ticketId: 12, status: 3 }, true],
+    ['status "3"', { ticketId: 12, status: '3' }, true],
+    ['status 1', { ticketId: 12, status: 1 }, false],
+    ['no status', { ticketId: 12 }, false],
+  ])('%s: closed bar or composer', async (_, params, closed) => {
+    await openConversation(params, { 'ticketDetail.php': { body: [] } });
+    expect(!!screen.queryByText('امکان ارسال پیام وجود ندارد.')).toBe(closed);
+    expect(!!screen.queryByPlaceholderText('تایپ کنید...')).toBe(!closed);
+  });
+
+  it('sends a typed message with the ticket id only, reloads and empties the box', async () => {
+    let answer = messages.slice(0, 2);
+    const net = await openConversation(
+      { ticketId: '12' },
+      {
+        'ticketDetail.php': () => ({ body: answer }),
+        'sendTicketDet.php': () => {
+          answer = messages;
+          return { text: 'ok' };
+        },
+      },
+    );
+    const box = screen.getByPlaceholderText('تایپ کنید...');
+    expect(box.props.maxLength).toBe(800);
+
+    fireEvent.press(screen.getByTestId('ticket-send'));
+    expect(net.callsTo('sendTicketDet.php')).toHaveLength(0);
+
+    fireEvent.changeText(box, 'ممنون.');
+    fireEvent.press(screen.getByTestId('ticket-send'));
+    await waitFor(() => expect(net.callsTo('sendTicketDet.php')).toHaveLength(1));
+    await waitFor(() => expect(net.callsTo('ticketDetail.php')).toHaveLength(2));
+    await screen.findByText('ممنون.');
+    const [sent] = net.callsTo('sendTicketDet.php');
+    expect(sent.address).toBe(`${uri}sendTicketDet.php`);
+    expect(sent.body).toBe('{"ticketId":"12","message":"ممنون."}');
+    expect(net.callsTo('ticketDetail.php')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('تایپ کنید...').props.value).toBe('');
+  });
+
+  it('a failed send keeps the text and does not reload', async () => {
+    const net = await openConversation(
+      { ticketId: 12 },
+      { 'ticketDetail.php': { body: [] }, 'sendTicketDet.php': { status: 500, body: {} } },
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('تایپ کنید...'), 'سلام');
+    fireEvent.press(screen.getByTestId('ticket-send'));
+    await waitFor(() => expect(net.callsTo('sendTicketDet.php')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByPlaceholderText('تایپ کنید...').props.value).toBe('سلام');
+    expect(net.callsTo('ticketDetail.php')).toHaveLength(1);
+  });
+
+  it('a pull loads again; a failed load keeps the messages shown', async () => {
+    let fail = false;
+    const net = await openConversation(
+      { ticketId: 12 },
+      { 'ticketDetail.php': () => (fail ? { status: 500, body: {} } : { body: messages }) },
+    );
+    fail = true;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(net.callsTo('ticketDetail.php')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(screen.getByText('بررسی می‌کنیم.')).toBeTruthy();
+  });
+
+  it('with no user record the message list request has no user key', async () => {
+    const net = await openConversation(
+      { ticketId: 12 },
+      { 'ticketDetail.php': { body: [] } },
+      null,
+    );
+    expect(net.callsTo('ticketDetail.php')[0].body).toBe('{"ticketId":12}');
+  });
+
+  it('the header arrow goes back to the form', async () => {
+    await openConversation({ ticketId: 12 }, { 'ticketDetail.php': { body: [] } });
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByText('فرم تیکت');
+    expect(screen.queryByPlaceholderText('تایپ کنید...')).toBeNull();
+  });
+
+  it('the hardware back button is taken and goes back to the form', async () => {
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await openConversation({ ticketId: 12 }, { 'ticketDetail.php': { body: [] } });
+    let taken = false;
+    act(() => {
+      taken = [...listeners]
+        .reverse()
+        .some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    });
+    expect(taken).toBe(true);
+    await screen.findByText('فرم تیکت');
+    expect(screen.queryByPlaceholderText('تایپ کنید...')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
