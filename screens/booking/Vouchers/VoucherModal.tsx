@@ -109,7 +109,7 @@ export function VoucherModal({
         onPress={() => setVoucherModal(false)}
         testID="voucher-modal-layer"
       >
-        <View style={styles.box}>
+        <View style={styles.box} testID="voucher-modal">
           <Text style={[sharedStyles.title, styles.centre]}>{voucherTexts.modalTitle}</Text>
           <Text style={[sharedStyles.text, styles.centre]}>{voucherTexts.modalText}</Text>
           <Text style={[sharedStyles.title, styles.centre]} testID="voucher-code">
