@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   lines: { flex: 1, alignItems: 'flex-end', paddingLeft: 10 },
-  label: { fontFamily, fontSize: 12 },
+  label: { fontFamily, fontSize: 12, marginLeft: 12 },
   perforation: { height: NOTCH, flexDirection: 'row', alignItems: 'center' },
   notch: {
     width: NOTCH,
