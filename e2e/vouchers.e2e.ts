@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
-import { addSeats, chooseGender, pickDate, pressContinue, type, visible } from './checkoutSteps';
-import { backend, openApp, openRoute, waitFor, webRoot } from './harness';
+import { bookOneSeatForSara, visible } from './checkoutSteps';
+import { backend, openApp, waitFor, webRoot } from './harness';
 
 // Discount vouchers on the fixture backend. Sample user 1 (سارا احمدی) has finished three
 // orders and holds three claimed codes; offer 11 (10% up to 500,000) is open to everyone,
@@ -116,21 +116,10 @@ it('a claimed code pays part of a wallet order at checkout', async () => {
     message: 'the refreshed record with the new code',
   });
 
-  const tour = tours.find((t) => t.id === 12)!;
-  await openRoute(page, 'TourDetail', { tour });
-  await page.getByText(`جزئيات ${tour.title}`).waitFor();
-  await addSeats(page, tour.tour_dates[0].id, 1);
-  await type(page, '1', {
-    fname: 'سارا',
-    lname: 'احمدی',
-    nationality: 'ایرانی',
-    nationalId: '0012345678',
-    phone: '09121234567',
-  });
-  await chooseGender(page, '1', 'زن');
-  await pickDate(page, '1', 'birthDate', { year: 1368, day: 21 });
-  await pressContinue(page);
-  await visible(page, 'payment-modal').waitFor();
+  await bookOneSeatForSara(
+    page,
+    tours.find((t) => t.id === 12)!,
+  );
 
   await visible(page, 'payment-discount-code').fill(code);
   await page.getByText('بررسی کد تخفیف', { exact: true }).click();

@@ -105,11 +105,11 @@ export function VoucherModal({
       onRequestClose={() => setVoucherModal(false)}
     >
       <Pressable
-        style={styles.layer}
+        style={sharedStyles.dialogLayer}
         onPress={() => setVoucherModal(false)}
         testID="voucher-modal-layer"
       >
-        <View style={styles.box} testID="voucher-modal">
+        <View style={[sharedStyles.dialogBox, styles.box]} testID="voucher-modal">
           <Text style={[sharedStyles.title, styles.centre]}>{voucherTexts.modalTitle}</Text>
           <Text style={[sharedStyles.text, styles.centre]}>{voucherTexts.modalText}</Text>
           <Text style={[sharedStyles.title, styles.centre]} testID="voucher-code">
@@ -135,19 +135,10 @@ export function VoucherModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: themeColors.themeColor1.bgColor(0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: deviceWidth * 0.85,
     height: Math.max(deviceHeight * 0.3, 200),
     backgroundColor: themeColors.themeColor5.color,
-    borderRadius: 10,
-    padding: 20,
-    justifyContent: 'space-evenly',
   },
   centre: { textAlign: 'center', fontFamily },
 });
