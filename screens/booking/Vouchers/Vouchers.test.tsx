@@ -213,4 +213,20 @@ describe('Claiming an offer', () => {
     await pressOffer(12);
     expect(shownCode()).not.toBe(first);
   });
+
+  it('without a secure random source offers no code and claims nothing', async () => {
+    const original = globalThis.crypto;
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      const { net } = await setup();
+      await pressOffer(11);
+      expect(shownCode()).toBe('');
+      fireEvent.press(screen.getByText('کپی کردن'));
+      await act(async () => undefined);
+      expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+      expect(net.callsTo('useDiscount')).toHaveLength(0);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true });
+    }
+  });
 });
