@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+// The package's root loads every icon family with its glyph map: on the web Metro ships
+// all of it. Import the family itself.
+const ICON_FAMILIES = {
+  name: '@expo/vector-icons',
+  message: "Import one family by its path: import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +28,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**', 'index.ts', 'test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
+  },
+  {
     // Imports run downward: app/ composes the app and nothing below it may reach back up.
     files: [
       'components/**',
@@ -37,6 +48,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_FAMILIES],
           patterns: [
             {
               group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],

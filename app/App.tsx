@@ -11,7 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PlatformHosts } from '@/platform/PlatformHosts';
 import { appStore, type AppStore } from '@/store/appStore';
-import { fontFamily, palette } from '@/theme/colors';
+import { palette } from '@/theme/colors';
+import { appFonts } from './fonts';
 import RootNavigation from './RootNavigation';
 import { installTestHooks } from './testHooks';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -56,7 +57,7 @@ const onReady = () => installTestHooks(navigationRef, appStore);
 
 /** The root component: nothing until the font has loaded (or failed to), then the app. */
 export default function App() {
-  const [loaded, failed] = useFonts({ [fontFamily]: require('@/assets/Fonts/Vazir.ttf') });
+  const [loaded, failed] = useFonts(appFonts);
   if (!loaded && !failed) return null;
   return <AppFrame navigationRef={navigationRef} onReady={onReady} />;
 }

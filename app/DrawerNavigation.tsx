@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken } from '@/store/hooks';
 import { palette, themeColors } from '@/theme/colors';
@@ -61,6 +62,8 @@ const label = (name: RowRoute) => ({
  */
 export default function DrawerNavigation() {
   const signedIn = isSignedIn(useToken());
+  // The app bar is 50 plus the status bar's inset; the screens keep 50 free themselves.
+  const { top } = useSafeAreaInsets();
   return (
     <View style={sharedStyles.container}>
       <Drawer.Navigator
@@ -76,6 +79,7 @@ export default function DrawerNavigation() {
           drawerInactiveTintColor: palette.white,
           header: () => <Header />,
           headerTransparent: true,
+          sceneStyle: { paddingTop: top },
         }}
       >
         <Drawer.Screen

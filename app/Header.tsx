@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { defaultAvatar, imageUri } from '@/config/main';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken, useUser } from '@/store/hooks';
@@ -20,15 +20,20 @@ export function avatarAddress(token: string | null | undefined, photoPath: unkno
   return typeof photoPath === 'string' && photoPath !== '' ? imageUri + photoPath : null;
 }
 
-/** The app bar over every drawer route: avatar (to the profile), logo, menu. */
+/**
+ * The app bar over every drawer route: avatar (to the profile), logo, menu. On a phone it
+ * also covers the status bar's inset above its 50; the drawer gives its screens the same
+ * inset (see DrawerNavigation), so the screens' own top 50 is what remains under the bar.
+ */
 export function Header() {
+  const insets = useSafeAreaInsets();
   const token = useToken();
   const user = useUser();
   const { navigateTo, openDrawer } = useAppNavigation();
   const avatar = avatarAddress(token, user?.profile_photo_path);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.safeArea}>
+    <View style={[styles.safeArea, { paddingTop: insets.top }]} testID="app-bar">
       <View style={sharedStyles.headerWrapper}>
         <Pressable
           testID="app-bar-avatar"
@@ -58,7 +63,7 @@ export function Header() {
           <Ionicons name="menu-outline" size={25} color={palette.purple} />
         </Pressable>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Sound } from '@/platform/sound';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { millisToMinutesAndSeconds } from './audioTime';

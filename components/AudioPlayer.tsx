@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontFamily, palette } from '@/theme/colors';
 import type { Sound } from '@/platform/sound';
 import { millisToMinutesAndSeconds } from './audioTime';

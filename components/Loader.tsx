@@ -7,7 +7,8 @@ import { sharedStyles } from '@/theme/styles';
 export function Loader() {
   return (
     <View style={sharedStyles.loaderWrapper} testID="loader">
-      <ActivityIndicator size={50} color={palette.purple} />
+      {/* A numeric size is honoured on Android only; "large" is the large spinner everywhere. */}
+      <ActivityIndicator size="large" color={palette.purple} />
     </View>
   );
 }

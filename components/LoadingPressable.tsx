@@ -20,7 +20,9 @@ export interface LoadingPressableProps {
 
 /**
  * The press and loading part of Button and TransparentButton: while loading it shows a
- * spinner in place of the title and ignores presses.
+ * spinner in place of the title and ignores presses. A busy button still takes the press
+ * (it is never `disabled`), so the tap does not fall through to what lies behind it, such
+ * as a dialog's backdrop that closes the dialog.
  */
 export function LoadingPressable({
   title,
@@ -34,9 +36,10 @@ export function LoadingPressable({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={() => onPress?.()}
+      accessibilityState={{ busy: loading }}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
       style={style}
     >
       {loading ? (

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute } from '@react-navigation/native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector, useUser } from '@/store/hooks';
 import { emptySteps } from '@/store/stepsSlice';
@@ -26,14 +27,16 @@ export function orderHeaderTitle(category: unknown, cityName: unknown): string {
 }
 
 /**
- * The service-order header. "لغو سفارش" returns to the tabs; the arrow part goes back one
- * step. Both then empty the service-order form and the chosen address.
+ * The service-order header. "لغو سفارش" returns to the tabs and empties the service-order
+ * form and the chosen address. The arrow part goes back one step: on the form it also
+ * empties both; on the location picker it only returns to the form, which stays as filled.
  */
 export function OrderHeader() {
   const dispatch = useAppDispatch();
   const category = useAppSelector((state) => state.category.data);
   const user = useUser();
   const { navigateTo, goBack } = useAppNavigation();
+  const onPicker = useRoute().name === 'ChooseLocation';
 
   const clearForm = () => {
     dispatch(emptySteps());
@@ -45,7 +48,7 @@ export function OrderHeader() {
   };
   const back = () => {
     goBack();
-    clearForm();
+    if (!onPicker) clearForm();
   };
 
   return (

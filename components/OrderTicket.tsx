@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { OrderLeg } from '@/api/orderRecords';
 import { fontFamily, palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/store/appStore';
 import { add } from '@/store/cartSlice';
 import { setCategory } from '@/store/categorySlice';
+import { fetchSteps } from '@/store/stepsSlice';
 import { addPassenger } from '@/store/passengerSlice';
 import { setAddressId } from '@/store/userAddressSlice';
 import { probe, renderApp, stubScreens } from '@/test/renderApp';
@@ -9,7 +10,7 @@ import { orderHeaderTitle } from './OrderHeader';
 
 stubScreens();
 
-async function startOn(route: 'SubmitOrder' | 'OrderSteps' | 'SupportChatRoom') {
+async function startOn(route: 'SubmitOrder' | 'OrderSteps' | 'SupportChatRoom' | 'ChooseLocation') {
   const store = makeStore();
   store.dispatch(add({ id: 11, price: 500000, discountedPrice: null }));
   store.dispatch(addPassenger());
@@ -83,6 +84,21 @@ describe('service-order header', () => {
     expect(app.store.getState().userAddressSlice.selectedAddress).toBeNull();
     // The tour selection is not this header's business.
     expect(app.store.getState().cart.items).toHaveLength(1);
+  });
+});
+
+describe('service-order header on the location picker', () => {
+  it('the arrow only returns to the form, which keeps its steps and chosen address', async () => {
+    const app = await startOn('OrderSteps');
+    act(() => {
+      app.store.dispatch(fetchSteps.pending('r', 7, undefined));
+      app.store.dispatch(fetchSteps.fulfilled([[{ type: 'input' }]], 'r', 7, undefined));
+    });
+    act(() => probe('stack:OrderSteps').navigateTo('ChooseLocation', {}));
+    pressLast('header-back');
+    expect(app.where().stack).toEqual(['Landing', 'DrawerNavigation', 'TourDetail', 'OrderSteps']);
+    expect(app.store.getState().steps.data).toEqual([[{ type: 'input' }]]);
+    expect(app.store.getState().userAddressSlice.selectedAddress).toBe(4);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -101,5 +101,8 @@ describe('Loader', () => {
       height: deviceHeight,
       zIndex: 10000,
     });
+    // A numeric size draws the small spinner on iOS; the named size is large everywhere.
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props.size).toBe('large');
   });
 });

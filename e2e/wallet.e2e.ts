@@ -172,3 +172,43 @@ it('a profile edit is saved and shown again after a reload', async () => {
   );
   await app.close();
 });
+
+it('the bank details dialog keeps typed texts when hidden, and a busy save button keeps it open', async () => {
+  const app = await openWallet();
+  const { page } = app;
+  const name = page.getByTestId('bank-account_name');
+  await page.getByTestId('wallet-edit-bank').click();
+  await waitFor(async () => (await name.inputValue()) === 'سارا احمدی', {
+    message: 'the dialog filled from the record',
+  });
+  await name.fill('سارا احمدی نژاد');
+  await page.getByTestId('bank-card_number').fill('6037991234567890');
+
+  // A tap on the dimmed layer hides the dialog without saving; opening it again keeps the texts.
+  await page.mouse.click(5, 5);
+  await name.waitFor({ state: 'hidden' });
+  await page.getByTestId('wallet-edit-bank').click();
+  expect(await name.inputValue()).toBe('سارا احمدی نژاد');
+  expect(await page.getByTestId('bank-card_number').inputValue()).toBe('6037991234567890');
+  expect(await backend.requests('updateAccountInfo')).toEqual([]);
+
+  // A press on the spinning button is taken by it: the dialog stays, one save goes.
+  await backend.override({ endpoint: 'updateAccountInfo', method: 'POST', delay: 1500, times: 1 });
+  await page.getByText('ثبت اطلاعات', { exact: true }).click();
+  const spinner = page.getByTestId('button-spinner').filter({ visible: true });
+  await spinner.waitFor({ state: 'visible' });
+  await spinner.click();
+  expect(await name.isVisible()).toBe(true);
+  await page.getByText('اطلاعات بانکی شما با موفقیت ویرایش شد').waitFor({ state: 'visible' });
+  await name.waitFor({ state: 'hidden' });
+  const sent = await backend.requests('updateAccountInfo');
+  expect(sent.map((r) => r.json)).toEqual([
+    {
+      card_number: '6037991234567890',
+      sheba: '120120000000004567891234',
+      account_name: 'سارا احمدی نژاد',
+      bank_name: 'بانک ملت',
+    },
+  ]);
+  await app.close();
+});

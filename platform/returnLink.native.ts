@@ -2,6 +2,7 @@
 // the return link back to the app as an incoming app link.
 import * as Linking from 'expo-linking';
 import { logFailure } from '@/api/log';
+import { settings } from '@/config/settings';
 import {
   pageOnly,
   type ForwardReturnToOpener,
@@ -10,8 +11,9 @@ import {
   type SubscribeToReturns,
 } from './returnLinkQuery';
 
-/** The app's own link for the path "/?", from the app's configured scheme. */
-export const makeReturnLink: MakeReturnLink = () => Linking.createURL('/?');
+/** The app's own link for the path "/?", in the link scheme the app was built with. */
+export const makeReturnLink: MakeReturnLink = () =>
+  Linking.createURL('/?', { scheme: settings.linkScheme });
 
 /** Opens a payment page in the system browser; a failure is logged and nothing is shown. */
 export const openPaymentPage: OpenPaymentPage = (address) => {

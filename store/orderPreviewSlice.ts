@@ -6,7 +6,7 @@ const initialState: RequestState<unknown> = { loading: false, data: [], error: '
 
 export const fetchOrderPreview = createAsyncThunk(
   'order/fetchOrderPreview',
-  async (orderId: number | string) => {
+  async (orderId: unknown) => {
     const result = await legacyPostText('order-preview.php', { order_id: orderId });
     return result.ok ? result.data : null;
   },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { makeStore } from '@/store/appStore';
 import { renderInStack } from '@/test/catalogueStack';
@@ -154,29 +154,55 @@ describe('sending the code', () => {
   });
 });
 
-describe('the resend button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+describe('sending again', () => {
+  const idle = () => waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
 
-  it('waits a minute after a code was sent before it sends another', async () => {
+  it('each of the three send buttons texts a code at once, with no wait between', async () => {
     const net = mockFetch({ sendVerificationCode: { body: { success: 'success' } } });
     renderHost();
     typeNumber(ASCII);
     press(loginTexts.sendCode);
-    await screen.findByTestId('login-code-input');
-
-    // The label counts the seconds down (waiting on the answer moves the fake clock a little).
-    fireEvent.press(screen.getByText(/^ارسال مجدد \((60|59)\)$/));
-    act(() => jest.advanceTimersByTime(30_000));
-    fireEvent.press(screen.getByText(/^ارسال مجدد \((30|29)\)$/));
-    expect(net.callsTo('sendVerificationCode')).toHaveLength(1);
-
-    act(() => jest.advanceTimersByTime(30_000));
-    fireEvent.changeText(screen.getByTestId('login-code-input'), '98');
+    fireEvent.changeText(await screen.findByTestId('login-code-input'), '98');
+    await idle();
     press(loginTexts.resend);
-    await waitFor(() => expect(net.callsTo('sendVerificationCode')).toHaveLength(2));
     // The code typed so far is emptied for the new one.
     expect(screen.getByTestId('login-code-input').props.value).toBe('');
+    await idle();
+    press(loginTexts.resend);
+    await idle();
+    press(loginTexts.changeNumber);
+    typeNumber(ASCII);
+    press(loginTexts.withPassword);
+    press(loginTexts.withCode);
+    await screen.findByTestId('login-code-input');
+    await idle();
+    expect(net.callsTo('sendVerificationCode').map((call) => net.jsonBody(call))).toEqual(
+      Array(4).fill({ phone: ASCII }),
+    );
+    expect(screen.getByText(loginTexts.resend)).toBeTruthy();
+  });
+
+  it.each([
+    ['"ارسال کد"', () => undefined],
+    [
+      '"ثبت" of the password stage',
+      () => {
+        press(loginTexts.withPassword);
+        fireEvent.changeText(screen.getByTestId('login-password-input'), 'secret12');
+      },
+    ],
+  ])('a press on the busy %s is taken and leaves the dialog open', async (_, reach) => {
+    const slow = { body: { error: 'error' }, delay: 50 };
+    const net = mockFetch({ sendVerificationCode: slow, passwordVerification: slow });
+    renderHost();
+    typeNumber(ASCII);
+    reach();
+    press(screen.queryByText(loginTexts.sendCode) ? loginTexts.sendCode : loginTexts.submit);
+    fireEvent.press(await screen.findByTestId('button-spinner'));
+    expect(closes).toEqual([]);
+    expect(screen.getByTestId('login-modal')).toBeTruthy();
+    await idle();
+    expect(net.calls).toHaveLength(1);
   });
 
   it('a send that did not go through can be tried again at once', async () => {

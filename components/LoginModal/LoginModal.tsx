@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   codeVerification,
@@ -21,12 +21,10 @@ import { CodeInput } from './CodeInput';
 import {
   CODE_LENGTH,
   outcomeOf,
-  resendWaitLeft,
   signInRecord,
   stageOf,
   toEnglishDigits,
   validatePhone,
-  type LastSend,
 } from './logic';
 
 export const loginTexts = {
@@ -81,56 +79,32 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   const [loading, setLoading] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const [passwordMode, setPasswordMode] = useState(false);
-  const [lastSend, setLastSend] = useState<LastSend | null>(null);
-  const [now, setNow] = useState(() => Date.now());
 
   const stage = stageOf(codeSent, passwordMode);
   const phone = toEnglishDigits(number);
-  const waitLeft = resendWaitLeft(lastSend, phone, now);
-
-  // The resend countdown ticks only while it runs.
-  useEffect(() => {
-    if (waitLeft <= 0) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, [waitLeft]);
 
   const close = () => setLoginModal(false);
 
-  /** Texts a code to the number; a send that does not go through ends the wait at once. */
+  /** Texts a code to the number. Every press sends: resend limits belong to the server. */
   const sendCode = async (to: string) => {
-    const sent: LastSend = { phone: to, at: Date.now() };
-    setLastSend(sent);
-    setNow(sent.at);
-    const endWait = () => setLastSend((last) => (last === sent ? null : last));
     const result = await sendVerificationCode(to);
     if (!result.ok) {
-      endWait();
       showToast(loginTexts.failed);
     } else {
       const outcome = outcomeOf(result.data);
       if (outcome === 'success') {
         setCodeSent(true);
         setMessage('');
-      } else {
-        endWait();
-        if (outcome === 'error') setMessage(loginTexts.sendRefused);
+      } else if (outcome === 'error') {
+        setMessage(loginTexts.sendRefused);
       }
     }
     setLoading(false);
   };
 
-  /** Whether a code went to this number so recently that another must wait. */
-  const recentlySent = (to: string) => resendWaitLeft(lastSend, to, Date.now()) > 0;
-
   const onSendCode = () => {
     if (!validatePhone(number)) {
       setMessage(loginTexts.invalidPhone);
-      return;
-    }
-    if (recentlySent(phone)) {
-      // The code texted a moment ago still stands.
-      setCodeSent(true);
       return;
     }
     setLoading(true);
@@ -148,16 +122,11 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
 
   const onLoginWithCode = () => {
     setPasswordMode(false);
-    if (recentlySent(phone)) {
-      setCodeSent(true);
-      return;
-    }
     setLoading(true);
     void sendCode(phone);
   };
 
   const onResend = () => {
-    if (recentlySent(phone)) return;
     setLoading(true);
     setCode('');
     void sendCode(phone);
@@ -310,12 +279,7 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
                   <View style={styles.row}>
                     <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
                     <Text style={styles.textCentred}>{loginTexts.or}</Text>
-                    <TransparentButton
-                      title={
-                        waitLeft > 0 ? `${loginTexts.resend} (${waitLeft})` : loginTexts.resend
-                      }
-                      onPress={onResend}
-                    />
+                    <TransparentButton title={loginTexts.resend} onPress={onResend} />
                   </View>
                 </View>
               </>

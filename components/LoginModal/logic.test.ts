@@ -1,11 +1,4 @@
-import {
-  outcomeOf,
-  processToken,
-  resendWaitLeft,
-  signInRecord,
-  toEnglishDigits,
-  validatePhone,
-} from './logic';
+import { outcomeOf, processToken, signInRecord, toEnglishDigits, validatePhone } from './logic';
 
 describe('toEnglishDigits', () => {
   it.each([
@@ -74,19 +67,5 @@ describe('outcomeOf', () => {
     [null, 'other'],
   ])('%j gives %s', (reply, expected) => {
     expect(outcomeOf(reply as never)).toBe(expected);
-  });
-});
-
-describe('resendWaitLeft', () => {
-  const last = { phone: '09121234567', at: 1_000_000 };
-  it.each([
-    ['nothing sent yet', null, '09121234567', 1_000_000, 0],
-    ['just sent', last, '09121234567', 1_000_000, 60],
-    ['half a second later', last, '09121234567', 1_000_500, 60],
-    ['59 s later', last, '09121234567', 1_059_000, 1],
-    ['60 s later', last, '09121234567', 1_060_000, 0],
-    ['another number', last, '09351112233', 1_000_000, 0],
-  ])('%s', (_, sent, phone, now, expected) => {
-    expect(resendWaitLeft(sent, phone, now)).toBe(expected);
   });
 });

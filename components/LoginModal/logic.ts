@@ -66,23 +66,6 @@ export function stageOf(codeSent: boolean, passwordMode: boolean): Stage {
   return passwordMode ? 'password' : 'code';
 }
 
-/** Seconds a user waits between two codes texted to one number. */
-export const RESEND_WAIT_SECONDS = 60;
-
-export interface LastSend {
-  /** The converted number the code went to. */
-  phone: string;
-  /** When it was sent (ms since the epoch). */
-  at: number;
-}
-
-/** Whole seconds left before another code may go to `phone`; 0 when it may go now. */
-export function resendWaitLeft(last: LastSend | null, phone: string, now: number): number {
-  if (!last || last.phone !== phone) return 0;
-  const left = RESEND_WAIT_SECONDS * 1000 - (now - last.at);
-  return left > 0 ? Math.ceil(left / 1000) : 0;
-}
-
 export const CODE_LENGTH = 6;
 
 /** The code kept when the cell at `index` is tapped: everything before that cell. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addAudio, removeAudio } from '@/store/giftSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { themeColors } from '@/theme/colors';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert, RefreshControl, ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import * as filePart from '@/platform/filePart';
 import { imageUri } from '@/config/main';
 import { removeToken, setToken } from '@/store/authSlice';
 import { makeStore } from '@/store/appStore';
@@ -324,6 +325,30 @@ describe('UserProfile photo', () => {
       warn.mockRestore();
     },
   );
+
+  it.each([
+    ['the picker fails', () => launch.mockRejectedValueOnce(new Error('picker unavailable'))],
+    [
+      'the picked file cannot be read',
+      () => {
+        pick('blob:http://localhost/3f1c');
+        jest
+          .spyOn(filePart, 'makeFilePart')
+          .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      },
+    ],
+  ])('%s: the error toast, the loader off, nothing sent', async (_name, arrange) => {
+    const { net } = await setup();
+    arrange();
+    fireEvent.press(screen.getByTestId('profile-photo-pick'));
+    await waitFor(() => expect(screen.getByText(texts.failed)).toBeTruthy());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(net.callsTo('uploadimage')).toHaveLength(0);
+    // The button works again.
+    pick('file:///cache/photo.png');
+    fireEvent.press(screen.getByTestId('profile-photo-pick'));
+    await waitFor(() => expect(net.callsTo('uploadimage')).toHaveLength(1));
+  });
 
   it.each([
     ['succeeds', { status: 200, body: {} }, false, 2],

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   deleteProfileImage,
   setProfileImage,
@@ -35,6 +35,7 @@ import { isPremium } from '@/store/userRecord';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { CrownIcon } from './CrownIcon';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   fieldText,
@@ -150,25 +151,31 @@ export default function UserProfile() {
     else if (word === 'marketer not found') showToast(profileTexts.marketerNotFound);
   });
 
+  /** Picks a picture, uploads it and makes it the avatar; any failure on the way ends the loader. */
   const pickPhoto = usePreventDoubleTap(async () => {
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: 1,
-    });
-    if (picked.canceled || !picked.assets?.length) return;
-    setLoading(true);
-    const upload = await uploadProfileImage(token, pickedFileOf(picked.assets[0]));
-    const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
-    const stored = image ? await setProfileImage(token, image) : null;
-    if (!stored?.ok) {
-      setLoading(false);
+    try {
+      const picked = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        quality: 1,
+      });
+      if (picked.canceled || !picked.assets?.length) return;
+      setLoading(true);
+      // On the web the picked blob: address is read here, and that read may fail too.
+      const upload = await uploadProfileImage(token, pickedFileOf(picked.assets[0]));
+      const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
+      const stored = image ? await setProfileImage(token, image) : null;
+      if (!stored?.ok) {
+        showToast(profileTexts.failed);
+        return;
+      }
+      dispatch(fetchUser(token));
+      setNewPicture(image);
+    } catch {
       showToast(profileTexts.failed);
-      return;
+    } finally {
+      setLoading(false);
     }
-    dispatch(fetchUser(token));
-    setNewPicture(image);
-    setLoading(false);
   });
 
   const removePhoto = usePreventDoubleTap(async () => {
@@ -246,7 +253,7 @@ export default function UserProfile() {
           </Pressable>
           {isPremium(user) ? (
             <View style={[styles.badge, styles.crownBadge]} testID="profile-crown">
-              <MaterialCommunityIcons name="crown-circle" size={30} color="#2091EB" />
+              <CrownIcon name="crown-circle" size={30} color="#2091EB" />
             </View>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToken } from '@/store/authSlice';
+import { fetchUser } from '@/store/userSlice';
 import { makeStore } from '@/store/appStore';
 import type { User } from '@/store/userRecord';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
@@ -30,15 +31,17 @@ const texts = {
 
 /** The wallet is drawn before the record arrives, as it is at sign-in. */
 async function setup(answer: MockAnswer = { status: 200, body: {} }, user: User = record) {
+  // What the server holds; a test may change it between two fetches.
+  const server = { user };
   const net = mockFetch({
-    fetch_user: { status: 200, body: user, delay: 20 },
+    fetch_user: () => ({ status: 200, body: server.user, delay: 20 }),
     updateAccountInfo: answer,
   });
   const store = makeStore();
   store.dispatch(setToken(TOKEN));
   renderInStack(Wallet, { store, name: 'Wallet' });
   await waitFor(() => expect(store.getState().user.data).not.toBeNull());
-  return { net, store };
+  return { net, store, server };
 }
 
 const field = (key: string) => screen.getByTestId(`bank-${key}`);
@@ -131,6 +134,90 @@ describe('BankAccountModal', () => {
     // The log names the address and status only, never the body.
     expect(warn.mock.calls.flat().join(' ')).not.toContain('سارا');
     warn.mockRestore();
+  });
+
+  describe('typed texts stay', () => {
+    const typedName = 'سارا احمدی نژاد';
+
+    it.each<[string, (ctx: Awaited<ReturnType<typeof setup>>) => Promise<void>]>([
+      [
+        'hidden by a tap outside and opened again',
+        async () => {
+          fireEvent.press(screen.getByTestId('bank-modal-layer'));
+          expect(dialogShown()).toBe(false);
+          open();
+        },
+      ],
+      [
+        'the record refreshed while open',
+        async ({ net, store }) => {
+          await act(async () => {
+            await store.dispatch(fetchUser(TOKEN));
+          });
+          expect(net.callsTo('fetch_user')).toHaveLength(2);
+        },
+      ],
+      [
+        'the record refreshed while hidden, then opened again',
+        async ({ net, store }) => {
+          fireEvent.press(screen.getByTestId('bank-modal-layer'));
+          await act(async () => {
+            await store.dispatch(fetchUser(TOKEN));
+          });
+          expect(net.callsTo('fetch_user')).toHaveLength(2);
+          open();
+        },
+      ],
+    ])('when %s', async (_name, step) => {
+      const ctx = await setup();
+      open();
+      fireEvent.changeText(field('account_name'), typedName);
+      await step(ctx);
+      expect(field('account_name').props.value).toBe(typedName);
+      // Fields not typed in keep what the record gave them.
+      expect(field('bank_name').props.value).toBe('بانک ملت');
+    });
+
+    it('a failed save, hidden and opened again, shows the typed text and sends it again', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { net } = await setup({ status: 500, body: {} });
+      open();
+      fireEvent.changeText(field('account_name'), typedName);
+      save();
+      await waitFor(() => expect(screen.getByText(texts.failed)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('bank-modal-layer'));
+      open();
+      expect(field('account_name').props.value).toBe(typedName);
+      save();
+      await waitFor(() => expect(net.callsTo('updateAccountInfo')).toHaveLength(2));
+      expect(net.jsonBody(net.callsTo('updateAccountInfo')[1]).account_name).toBe(typedName);
+      jest.restoreAllMocks();
+    });
+
+    it('after a successful save the fields follow the refreshed record again', async () => {
+      const { net, store, server } = await setup();
+      open();
+      fireEvent.changeText(field('account_name'), typedName);
+      save();
+      await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(2));
+      // The server now holds another name (changed elsewhere); the next refresh shows it.
+      server.user = { ...record, account_name: 'مریم کریمی' };
+      await act(async () => {
+        await store.dispatch(fetchUser(TOKEN));
+      });
+      open();
+      expect(field('account_name').props.value).toBe('مریم کریمی');
+    });
+  });
+
+  it('a press on the busy button leaves the dialog open and sends nothing more', async () => {
+    const { net } = await setup({ status: 200, body: {}, delay: 50 });
+    open();
+    save();
+    fireEvent.press(await screen.findByTestId('button-spinner'));
+    expect(dialogShown()).toBe(true);
+    await waitFor(() => expect(screen.getByText(texts.saved)).toBeTruthy());
+    expect(net.callsTo('updateAccountInfo')).toHaveLength(1);
   });
 
   it('a tap on a caption hides the dialog without saving', async () => {

@@ -58,9 +58,11 @@ const FIELDS: {
 ];
 
 /**
- * The bank details dialog of the wallet. Each time it opens its fields are filled from the
- * record as it stands then (and again when the record arrives while it is open and nothing
- * has been typed yet), so a save never sends fields that were simply not loaded yet.
+ * The bank details dialog of the wallet. Its fields follow the user record only while
+ * nothing has been typed since the last successful save: a record that arrives late still
+ * fills them (so a save never sends fields that were simply not loaded yet), but once the
+ * user types, hiding and reopening the dialog, a failed save or a refresh of the record
+ * leave the typed texts as they are.
  */
 export function BankAccountModal({ visible, setVisible }: BankAccountModalProps) {
   const dispatch = useAppDispatch();
@@ -72,12 +74,8 @@ export function BankAccountModal({ visible, setVisible }: BankAccountModalProps)
   const typed = useRef(false);
 
   useEffect(() => {
-    if (visible) typed.current = false;
-  }, [visible]);
-
-  useEffect(() => {
-    if (visible && !typed.current) setDetails(bankDetailsOf(user));
-  }, [visible, user]);
+    if (!typed.current) setDetails(bankDetailsOf(user));
+  }, [user]);
 
   const change = (key: Field) => (text: string) => {
     typed.current = true;
@@ -92,6 +90,8 @@ export function BankAccountModal({ visible, setVisible }: BankAccountModalProps)
     setLoading(true);
     const result = await updateAccountInfo(token, details);
     if (result.ok) {
+      // The record about to be fetched holds what was just saved; the fields follow it again.
+      typed.current = false;
       dispatch(fetchUser(token));
       setLoading(false);
       setVisible(false);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { errorMessage } from '@/api/request';
 import { useAppNavigation } from '@/navigation/navigation';
 import { submitWithdraw, walletChargePage, walletChargePairs } from '@/api/wallet';

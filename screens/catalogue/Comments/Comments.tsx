@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { getComments, type TourComment } from '@/api/account';
 import type { RootScreenProps } from '@/navigation/routes';
 import { BlankScreen } from '@/components/BlankScreen';

@@ -9,6 +9,7 @@ import { renderInStack } from '@/test/catalogueStack';
 import { Categories, SEE_MORE_TILE_TEXT } from './Categories';
 import { CustomBox } from './CustomBox';
 import Home, { EXIT_QUESTION } from './Home';
+import { requestHomeEarly } from './homeRequest';
 import { categoryCells, drawnSections } from './logic';
 
 jest.mock('expo-web-browser', () => ({
@@ -99,6 +100,40 @@ describe('Home sections', () => {
     act(() => view.ref.goBack());
     await waitFor(() => expect(screen.queryByText('دسته بندی تورها')).toBeNull());
     expect(sectionIds()).toEqual(['searchbar']);
+  });
+});
+
+describe("Home's request sent at start-up", () => {
+  it.each([
+    ['already here: drawn in the first frame', true],
+    ['still on its way: drawn when it arrives', false],
+  ])('%s, and the first focus sends nothing more', async (_name, arrived) => {
+    const net = mockFetch({ home: { body: [sections[2]], delay: arrived ? 0 : 30 } });
+    requestHomeEarly();
+    if (arrived) await act(async () => new Promise((r) => setTimeout(r, 10)));
+    const view = renderInStack(Home);
+    if (arrived) expect(sectionIds()).toEqual(['searchbar']);
+    await waitFor(() => expect(sectionIds()).toEqual(['searchbar']));
+    expect(net.callsTo('home')).toHaveLength(1);
+    // A later focus asks again.
+    act(() => view.ref.navigate('AllPlaces'));
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(net.callsTo('home')).toHaveLength(2));
+  });
+
+  it('an early request that failed leaves the page empty; the next focus asks again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer: { status?: number; body?: unknown } = { status: 500, body: {} };
+    const net = mockFetch({ home: () => answer });
+    requestHomeEarly();
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    const view = renderInStack(Home);
+    expect(sectionIds()).toEqual([]);
+    expect(net.callsTo('home')).toHaveLength(1);
+    answer = { body: [sections[2]] };
+    act(() => view.ref.navigate('AllPlaces'));
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(sectionIds()).toEqual(['searchbar']));
   });
 });
 

@@ -1,7 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { getHome } from '@/api/catalogue';
 import type { HomeSection, KnownHomeSection } from '@/api/homeRecords';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomImageCarousal } from '@/components/CustomImageCarousal';
@@ -12,6 +11,7 @@ import { sharedStyles } from '@/theme/styles';
 import { Blogs } from './Blogs';
 import { Categories } from './Categories';
 import { CustomBox } from './CustomBox';
+import { homeRequest, takeArrivedHomeAnswer } from './homeRequest';
 import { drawnSections } from './logic';
 import { PlaceHome } from './PlaceHome';
 
@@ -41,16 +41,29 @@ const renderSection: ListRenderItem<KnownHomeSection> = ({ item, index }) => (
   </View>
 );
 
+const sectionList = (data: unknown): HomeSection[] =>
+  Array.isArray(data) ? (data as HomeSection[]) : [];
+
 /** The Home tab: the sections the server defines, in its order; back asks before leaving. */
 export default function Home() {
-  const [sections, setSections] = useState<HomeSection[] | null>(null);
+  // The answer requested at start-up, when it is already here, is drawn in the first frame
+  // and stands for the first focus's request.
+  const [arrived] = useState(takeArrivedHomeAnswer);
+  const [sections, setSections] = useState<HomeSection[] | null>(() =>
+    arrived?.ok ? sectionList(arrived.data) : null,
+  );
   const [exitOpen, setExitOpen] = useState(false);
+  const firstFocusServed = useRef(arrived !== null);
 
   // Every focus asks again; a failure leaves the page as it was.
   useFocusEffect(
     useCallback(() => {
-      void getHome().then((result) => {
-        if (result.ok) setSections(Array.isArray(result.data) ? result.data : []);
+      if (firstFocusServed.current) {
+        firstFocusServed.current = false;
+        return;
+      }
+      void homeRequest().then((result) => {
+        if (result.ok) setSections(sectionList(result.data));
       });
     }, []),
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { getHotelOptions } from '@/api/hotel';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Loader } from '@/components/Loader';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { HotelOption, HotelOptionGroup, HotelOptionsAnswer } from '@/api/hotel';
 import type { ApiResult } from '@/api/request';
 

@@ -232,6 +232,16 @@ describe('details', () => {
     expect(view.topParams()).toEqual({ hotel });
   });
 
+  it('draws the outbound plane plain and the return plane mirrored on each departure', () => {
+    open(kish());
+    const flipped = (testID: string) =>
+      screen
+        .getAllByTestId(testID)
+        .map((icon) => JSON.stringify(icon.props.style ?? null).includes('"scaleX":-1'));
+    expect(flipped('leg-plane')).toEqual([false, false]);
+    expect(flipped('leg-plane-mirrored')).toEqual([true, true]);
+  });
+
   it('opens the comments with the tour id', () => {
     const view = open(kish());
     fireEvent.press(screen.getByTestId('tour-comments'));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TourDate } from '@/api/catalogueRecords';
 import { fontFamily, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
@@ -82,7 +82,8 @@ function Leg(props: {
           name="airplane"
           size={18}
           color={themeColors.themeColor4.color}
-          style={props.mirrored ? styles.mirrored : styles.plane}
+          style={props.mirrored ? styles.mirrored : undefined}
+          testID={props.mirrored ? 'leg-plane-mirrored' : 'leg-plane'}
         />
         <Text style={styles.text} numberOfLines={1}>
           {shown(props.to)}
@@ -108,9 +109,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   text: { fontFamily, fontSize: 13, textAlign: 'right', color: themeColors.themeColor4.color },
-  // Flying from the right (origin) to the left (destination), and back the other way.
-  plane: { transform: [{ scaleX: -1 }] },
-  mirrored: {},
+  // The return leg's plane faces the other way from the outbound one.
+  mirrored: { transform: [{ scaleX: -1 }] },
   tear: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   punchLeft: { marginLeft: -8 },
   punchRight: { marginRight: -8 },

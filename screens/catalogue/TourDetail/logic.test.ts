@@ -254,7 +254,7 @@ describe('information rows and text sections', () => {
     const rows = infoRows(
       tour({
         organizer_id: null,
-        organizer: { id: 3, company_name: 'سپهر' },
+        organizer: { id: 3, company_name: 'سپهر', logo: 'o.png' },
         tour_leader_id: null,
       }),
     );
@@ -264,6 +264,8 @@ describe('information rows and text sections', () => {
       ['حمل و نقل', ''],
       ['برگزارکنندهتور', 'زاروین'],
     ]);
+    // The organiser record's logo still shows beside the app's name.
+    expect(rows.find((r) => r.key === 'organizer')?.desImage).toBe('o.png');
     expect(rows.find((r) => r.key === 'hotel')?.opensHotel).toBe(false);
   });
 

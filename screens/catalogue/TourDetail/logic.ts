@@ -210,7 +210,8 @@ export function infoRows(tour: Tour): InfoRow[] {
       iconName: 'building',
       libName: 'FontAwesome5',
       des: isSet(tour.organizer_id) ? shown(tour.organizer?.company_name) : OWN_ORGANISER,
-      desImage: isSet(tour.organizer_id) ? tour.organizer?.logo : null,
+      // The organiser's logo shows whenever the tour carries an organiser record.
+      desImage: tour.organizer?.logo,
     },
   ];
   if (isSet(tour.tour_leader_id)) {

@@ -9,7 +9,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Post } from '@/api/posts';
 import { BlankScreen } from '@/components/BlankScreen';

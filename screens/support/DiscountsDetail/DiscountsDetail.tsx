@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { clubDetail, clubGetCode, type ClubDiscount } from '@/api/club';
 import { legacyMedia, recordOf } from '@/api/legacy';
 import { CustomStatusBar } from '@/components/CustomStatusBar';

@@ -1,38 +1,55 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-import type { HotelMapProps } from './hotelMapTypes';
+import type { StaticMapProps } from './staticMapTypes';
 
-// The browser has no device map: a framed panel the size of the phone's map with a light
-// grid, the marker at its centre and the position written under it.
+// The browser has no device map: a framed panel of the map's size with a light grid, the
+// marker at its centre and the position written in a corner.
 
 const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
 
 /** Degrees with four decimals and the hemisphere letter, e.g. 26.5307° N. */
-function degrees(value: number, positive: string, negative: string): string {
+export function degrees(value: number, positive: string, negative: string): string {
   return `${Math.abs(value).toFixed(4)}° ${value < 0 ? negative : positive}`;
 }
 
-export function HotelMap({ latitude, longitude, title }: HotelMapProps) {
-  const position = `${degrees(latitude, 'N', 'S')}  ${degrees(longitude, 'E', 'W')}`;
+export function positionText(latitude: number, longitude: number): string {
+  return `${degrees(latitude, 'N', 'S')}  ${degrees(longitude, 'E', 'W')}`;
+}
+
+export function StaticMap({
+  region,
+  marker,
+  height = 250,
+  radius = 8,
+  testID = 'static-map',
+}: StaticMapProps) {
+  const point = marker ?? region;
+  const position = positionText(point.latitude, point.longitude);
   return (
-    <View style={styles.wrapper} testID="hotel-map" accessibilityLabel={position}>
+    <View
+      style={[styles.wrapper, { height, borderRadius: radius }]}
+      testID={testID}
+      accessibilityLabel={position}
+    >
       {GRID_LINES.map((at) => (
         <View key={`h${at}`} style={[styles.lineH, { top: `${at * 100}%` }]} />
       ))}
       {GRID_LINES.map((at) => (
         <View key={`v${at}`} style={[styles.lineV, { left: `${at * 100}%` }]} />
       ))}
-      <View style={styles.centre} testID="hotel-map-marker">
-        <Ionicons name="location" size={40} color={palette.red} />
-        {title ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : null}
-      </View>
-      <Text style={styles.position} testID="hotel-map-position">
+      {marker ? (
+        <View style={styles.centre} testID={`${testID}-marker`}>
+          <Ionicons name="location" size={40} color={palette.red} />
+          {marker.title ? (
+            <Text style={styles.title} numberOfLines={1}>
+              {marker.title}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={styles.position} testID={`${testID}-position`}>
         {position}
       </Text>
     </View>
@@ -42,8 +59,6 @@ export function HotelMap({ latitude, longitude, title }: HotelMapProps) {
 const styles = StyleSheet.create({
   wrapper: {
     width: '100%',
-    height: 250,
-    borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: themeColors.themeColor11.bgColor(0.4),

@@ -1,0 +1,88 @@
+import React, { useRef } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store/appStore';
+import { chosenCategory } from '@/store/categorySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  addStep,
+  decrementRadioButtonCounter,
+  incrementRadioButtonCounter,
+  updateRadiobutton,
+  type StepItem,
+} from '@/store/stepsSlice';
+import { ChoiceRow } from './ChoiceRow';
+import { isChecked, isStillChosen } from './logic';
+import { fetchNewSteps } from './requests';
+import { SectionFrame } from './SectionFrame';
+
+export interface RadioButtonProps {
+  title?: string;
+  iconName?: unknown;
+  description?: string;
+  data?: StepItem[];
+  radioButtonId: unknown;
+  step: number;
+  required?: unknown;
+  isConditional?: unknown;
+}
+
+/**
+ * A single-choice section. In a conditional one, choosing an option asks the server for the
+ * steps it brings and puts them after this step; an answer goes in only while it is the
+ * latest asked for and its option is still chosen. Pressing the chosen option again keeps
+ * the steps it brought and what was entered in them.
+ */
+export function RadioButton({
+  title,
+  iconName,
+  description,
+  data,
+  radioButtonId,
+  step,
+  required,
+  isConditional,
+}: RadioButtonProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const categoryId = chosenCategory(useAppSelector((state) => state.category.data)).categoryId;
+  const latestAsk = useRef(0);
+
+  const choose = (option: StepItem) => {
+    const id = option.id;
+    const wasChosen = isChecked(option.value) && option.value !== 0;
+    dispatch(updateRadiobutton({ step, radioButtonId, id }));
+    if (isConditional !== '1' || wasChosen) return;
+    const ask = ++latestAsk.current;
+    void fetchNewSteps(categoryId, id).then((newStep) => {
+      if (!newStep || ask !== latestAsk.current) return;
+      const choice = { step, radioButtonId, id };
+      if (!isStillChosen(store.getState().steps.data, choice)) return;
+      dispatch(addStep({ step, radioButtonId, radioButtonItemId: id, newStep }));
+    });
+  };
+
+  return (
+    <SectionFrame
+      title={title}
+      iconName={iconName}
+      required={required}
+      description={description}
+      smallDescription
+    >
+      {(Array.isArray(data) ? data : []).map((option, index) => {
+        const counter = { step, counterId: radioButtonId, id: option?.id };
+        return (
+          <ChoiceRow
+            key={String(option?.id ?? index)}
+            round
+            option={option}
+            testID={`option-${String(option?.id)}`}
+            onPress={() => choose(option)}
+            onMinus={() => dispatch(decrementRadioButtonCounter(counter))}
+            onPlus={() => dispatch(incrementRadioButtonCounter(counter))}
+          />
+        );
+      })}
+    </SectionFrame>
+  );
+}

@@ -1,0 +1,344 @@
+// `npm run bench:web`: how heavy and how quick the web app is next to an empty Expo app with
+// the same navigators (native stack, drawer, bottom tabs) and Redux Toolkit.
+//
+// Builds both with `expo export --platform web` (the empty app in a temporary folder, from
+// this project's node_modules), serves both, starts the fixture backend, and loads each in
+// headless Chromium several times, alternately, each time in a fresh browser context. Prints
+// the gzip size of the scripts index.html loads, the median time until the empty app's first
+// paint and until Home's sections are visible in ours, and both ratios. A benchmark, not a
+// test: nothing fails on a figure.
+//
+//   BENCH_RUNS       loads of each app (7)
+//   BENCH_PORT       port of the fixture backend (8780); the two apps get free ports
+//   BENCH_REUSE=1    skip both builds when they are already there
+//   CHROMIUM_PATH    the browser, else `chromium` on PATH
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { startFixtureServer } from '../fixtures/server';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness';
+
+const root = path.resolve(__dirname, '..');
+const runs = Number(process.env.BENCH_RUNS || 7);
+const backendPort = Number(process.env.BENCH_PORT || 8780);
+const backendRoot = `http://127.0.0.1:${backendPort}/`;
+const reuse = process.env.BENCH_REUSE === '1';
+const oursDir = path.join(root, 'dist-bench');
+const emptyRoot = path.join(os.tmpdir(), 'zarvin-bench-empty-app');
+const emptyDir = path.join(emptyRoot, 'dist');
+
+/** What the browser waits for: Home's first sections in ours, the home text in the empty app. */
+const OURS_READY = '[data-testid^="home-section-"]';
+const OURS_READY_COUNT = 2;
+const EMPTY_READY = '[data-testid="empty-home"]';
+
+// ---------------------------------------------------------------------------------------
+// The empty app
+
+const EMPTY_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'Empty',
+      slug: 'empty',
+      web: { bundler: 'metro', output: 'single' },
+    },
+  }),
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'index.js':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  'App.js': `import React from 'react';
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { Provider, useSelector } from 'react-redux';
+
+const counter = createSlice({
+  name: 'counter',
+  initialState: { value: 0 },
+  reducers: { increment: (state) => { state.value += 1; } },
+});
+const store = configureStore({ reducer: { counter: counter.reducer } });
+
+function Home() {
+  const value = useSelector((state) => state.counter.value);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="empty-home">Home {value}</Text>
+    </View>
+  );
+}
+function Other() {
+  return <Text>Other</Text>;
+}
+
+const Tab = createBottomTabNavigator();
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Other" component={Other} />
+    </Tab.Navigator>
+  );
+}
+const Drawer = createDrawerNavigator();
+function DrawerRoutes() {
+  return (
+    <Drawer.Navigator>
+      <Drawer.Screen name="Tabs" component={Tabs} />
+      <Drawer.Screen name="Other" component={Other} />
+    </Drawer.Navigator>
+  );
+}
+const Stack = createNativeStackNavigator();
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Drawer" component={DrawerRoutes} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+`,
+};
+
+function writeEmptyApp() {
+  fs.rmSync(emptyRoot, { recursive: true, force: true });
+  fs.mkdirSync(emptyRoot, { recursive: true });
+  for (const [name, text] of Object.entries(EMPTY_FILES)) {
+    fs.writeFileSync(path.join(emptyRoot, name), text);
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(emptyRoot, 'node_modules'), 'dir');
+}
+
+// ---------------------------------------------------------------------------------------
+// Building
+
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
+  // Metro caches transformed files without the EXPO_PUBLIC_* values they inline.
+  const key = crypto
+    .createHash('sha1')
+    .update(JSON.stringify({ cwd, env }))
+    .digest('hex')
+    .slice(0, 10);
+  const tmp = path.join(os.tmpdir(), `zarvin-metro-bench-${key}`);
+  fs.mkdirSync(tmp, { recursive: true });
+  const started = Date.now();
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (result.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`;
+    throw new Error(`web export in ${cwd} failed:\n${output.split('\n').slice(-40).join('\n')}`);
+  }
+  console.log(
+    `  built ${path.relative(root, outDir) || outDir} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// Sizes
+
+interface ScriptSize {
+  file: string;
+  bytes: number;
+  gzip: number;
+}
+
+/** Every script index.html loads, with its size and its gzip size. */
+function entryScripts(dir: string): ScriptSize[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((src) => {
+    const file = path.join(dir, decodeURI(src.split('?')[0]).replace(/^\//, ''));
+    const data = fs.readFileSync(file);
+    return {
+      file: path.basename(file),
+      bytes: data.length,
+      gzip: zlib.gzipSync(data, { level: 9 }).length,
+    };
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const sum = (sizes: ScriptSize[], key: 'bytes' | 'gzip') => sizes.reduce((n, s) => n + s[key], 0);
+
+// ---------------------------------------------------------------------------------------
+// Serving
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** A plain static server of one export on a free port; unknown paths get index.html. */
+function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const base = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const relative = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.resolve(base, `.${relative}`);
+    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(base, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Timing
+
+/**
+ * Loads the page in a fresh context and returns the ms from navigation start until `count`
+ * elements match `selector` with a non-empty box (looked for every few ms).
+ */
+async function timeUntil(
+  browser: Browser,
+  url: string,
+  selector: string,
+  count: number,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // Given as text: a function would be sent as tsx compiled it, with helpers the page lacks.
+    await page.addInitScript(`(() => {
+      const selector = ${JSON.stringify(selector)};
+      const check = () => {
+        const shown = [...document.querySelectorAll(selector)].filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        });
+        if (shown.length >= ${count}) window.__benchReady = performance.now();
+        else setTimeout(check, 4);
+      };
+      check();
+    })();`);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, null, {
+      timeout: 30000,
+      polling: 50,
+    });
+    return await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// ---------------------------------------------------------------------------------------
+
+async function main() {
+  console.log('Building both web exports ...');
+  if (!reuse || !fs.existsSync(path.join(oursDir, 'index.html'))) {
+    exportWeb(root, oursDir, {
+      EXPO_PUBLIC_MAIN_ROOT: backendRoot,
+      EXPO_PUBLIC_LEGACY_ROOT: `${backendRoot}legacy/`,
+      EXPO_PUBLIC_PUSH_ROOT: backendRoot,
+      EXPO_PUBLIC_PLACES_ROOT: `${backendRoot}places/`,
+    });
+  }
+  if (!reuse || !fs.existsSync(path.join(emptyDir, 'index.html'))) {
+    writeEmptyApp();
+    exportWeb(emptyRoot, emptyDir, {});
+  }
+
+  const ours = entryScripts(oursDir);
+  const empty = entryScripts(emptyDir);
+
+  const backend = await startFixtureServer({ port: backendPort });
+  const oursServer = await serve(oursDir);
+  const emptyServer = await serve(emptyDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const times = { ours: [] as number[], empty: [] as number[] };
+  try {
+    // One load of each first, not counted: the disk cache of the machine warms up.
+    await timeUntil(browser, emptyServer.url, EMPTY_READY, 1);
+    await timeUntil(browser, oursServer.url, OURS_READY, OURS_READY_COUNT);
+    for (let i = 0; i < runs; i += 1) {
+      times.empty.push(await timeUntil(browser, emptyServer.url, EMPTY_READY, 1));
+      times.ours.push(await timeUntil(browser, oursServer.url, OURS_READY, OURS_READY_COUNT));
+    }
+  } finally {
+    await browser.close();
+    await oursServer.close();
+    await emptyServer.close();
+    await backend.close();
+  }
+
+  const line = (label: string, sizes: ScriptSize[]) =>
+    `${label}: ${kb(sum(sizes, 'gzip'))} gzip (${kb(sum(sizes, 'bytes'))}) = ` +
+    sizes.map((s) => `${s.file} ${kb(s.gzip)}`).join(' + ');
+  console.log('\nEntry scripts of index.html');
+  console.log(`  ${line('ours ', ours)}`);
+  console.log(`  ${line('empty', empty)}`);
+  const sizeRatio = sum(ours, 'gzip') / sum(empty, 'gzip');
+  const oursMedian = median(times.ours);
+  const emptyMedian = median(times.empty);
+  const timeRatio = oursMedian / emptyMedian;
+  console.log(`\nTimes over ${runs} loads each (ms from navigation start)`);
+  console.log(
+    `  empty app, first paint:    median ${oursFmt(emptyMedian)}  [${times.empty.map(oursFmt).join(', ')}]`,
+  );
+  console.log(
+    `  ours, Home's sections shown: median ${oursFmt(oursMedian)}  [${times.ours.map(oursFmt).join(', ')}]`,
+  );
+  console.log('\nRatios (target)');
+  console.log(`  entry gzip:        ${sizeRatio.toFixed(2)}  (at most 1.6)`);
+  console.log(`  Home / first paint: ${timeRatio.toFixed(2)}  (at most 1.3)`);
+}
+
+const oursFmt = (ms: number) => ms.toFixed(0);
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
