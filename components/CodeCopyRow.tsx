@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import { showToast } from '@/platform/toast';
 import { fontFamily, palette } from '@/theme/colors';
-import { CODE_COPIED } from '@/utils/messages';
+import { copyCode } from './copyCode';
 
 export interface CodeCopyRowProps {
   code: string;
@@ -11,11 +9,7 @@ export interface CodeCopyRowProps {
 
 /** A code in a dashed box with a button that copies it and confirms with a toast. */
 export function CodeCopyRow({ code }: CodeCopyRowProps) {
-  const copy = () => {
-    Clipboard.setStringAsync(code)
-      .then(() => showToast(CODE_COPIED))
-      .catch(() => undefined);
-  };
+  const copy = () => void copyCode(code);
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" onPress={copy} style={styles.button}>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { VideoView, useVideoPlayer } from 'expo-video';
 import type { GalleryMedia } from '@/api/catalogueRecords';
 import { imageUri } from '@/config/main';
 import type { StripItem } from './stripItems';
+import { VideoPlayer } from './VideoPlayer';
 
 export interface CustomTourImageProps {
   item: StripItem<GalleryMedia>;
@@ -21,22 +21,6 @@ export function isVideo(media: GalleryMedia): boolean {
   return media.type === 'video';
 }
 
-/** A video with the platform's own controls; it waits for the user's play and does not loop. */
-function GalleryVideo({ address }: { address: string }) {
-  const player = useVideoPlayer(address, (p) => {
-    p.loop = false;
-  });
-  return (
-    <VideoView
-      testID="gallery-video"
-      player={player}
-      nativeControls
-      contentFit="contain"
-      style={styles.media}
-    />
-  );
-}
-
 /** One page of the media gallery: a picture or a video in a rounded box, or nothing. */
 export function CustomTourImage({ item, index, size, spacer }: CustomTourImageProps) {
   if (item.kind === 'spacer' || !item.value.image) {
@@ -47,7 +31,7 @@ export function CustomTourImage({ item, index, size, spacer }: CustomTourImagePr
     <View style={{ width: size }} testID={`gallery-page-${index - 1}`}>
       <View style={styles.box}>
         {isVideo(item.value) ? (
-          <GalleryVideo address={address} />
+          <VideoPlayer address={address} testID="gallery-video" style={styles.media} />
         ) : (
           <Image
             testID="gallery-picture"
