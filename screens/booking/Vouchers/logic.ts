@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/api/request';
 import type { CheckUseAnswer, DiscountOffer, DiscountsAnswer } from '@/api/vouchers';
+import { secureRandomFill } from '@/platform/secureRandom';
 import type { User } from '@/store/userRecord';
 
 export const voucherTexts = {
@@ -18,14 +19,8 @@ const DIGITS = '0123456789';
 /** Fills the array with random bytes and returns it. */
 export type RandomFill = (bytes: Uint8Array) => Uint8Array;
 
-/** The platform's cryptographic source (browsers, Node and the phone's engine). */
-export const cryptoFill: RandomFill = (bytes) => {
-  const source = (globalThis as { crypto?: { getRandomValues?: RandomFill } }).crypto;
-  if (!source || typeof source.getRandomValues !== 'function') {
-    throw new Error('no cryptographic random source');
-  }
-  return source.getRandomValues(bytes);
-};
+/** The platform's cryptographic source; throws where there is none. */
+export const cryptoFill: RandomFill = (bytes) => secureRandomFill(bytes);
 
 /**
  * `count` characters drawn independently and uniformly from `alphabet`. Bytes at or above
