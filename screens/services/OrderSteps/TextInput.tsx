@@ -160,6 +160,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
             <FlatList
               data={savedAddressesOf(addresses)}
               keyExtractor={(address, index) => String(address.id ?? index)}
+              style={styles.scroller}
               contentContainerStyle={styles.list}
               renderItem={({ item: address }) => {
                 const checked = sameId(address.id, selected);
@@ -228,6 +229,8 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   cancelText: { fontFamily, fontSize: 14, color: palette.purple },
+  // The cards scroll between the top row and "تأیید", which stays in view.
+  scroller: { flex: 1 },
   list: { paddingBottom: 20 },
   roundBox: {
     width: 25,
