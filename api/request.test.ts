@@ -56,6 +56,25 @@ describe('request layer', () => {
     expect(logged).not.toMatch(/hunter2|tok-SECRET|Bearer/);
   });
 
+  it.each([
+    [
+      'a plain-text answer',
+      { status: 500, text: 'wrong code 482913 for 09121234567' },
+      'status=500 ',
+    ],
+    [
+      'a record beside its message',
+      { status: 422, body: { message: 'invalid', phone: '09121234567', code: '482913' } },
+      'status=422 invalid',
+    ],
+  ] as const)('logs the server message only, never the rest of %s', async (_name, answer, line) => {
+    mockFetch({ 'login.php': answer });
+    await send('http://127.0.0.1:8765/legacy/api/login.php', { method: 'POST', jsonText: {} });
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain(line);
+    expect(logged).not.toMatch(/482913|09121234567/);
+  });
+
   it('turns a request without an answer into a failure with no status', async () => {
     mockFetch({ home: { networkError: true } });
     expect(await send('http://127.0.0.1:8765/api/home')).toEqual({
