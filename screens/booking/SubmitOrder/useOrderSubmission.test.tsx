@@ -25,7 +25,7 @@ const texts = {
 // A checkout in miniature: the payment dialog wired to the submission as checkout wires it.
 function Checkout() {
   const [paymentModal, setPaymentModal] = useState(true);
-  const [discountUseId, setDiscountUseId] = useState<number | null>(null);
+  const [discountUseId, setDiscountUseId] = useState<number | string | null>(null);
   const { submitting, walletPayment, gatewayPayment } = useOrderSubmission({
     tourId: 1,
     tourDateId: 100,
