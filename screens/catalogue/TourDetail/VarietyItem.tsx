@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { TourDate } from '@/api/catalogueRecords';
-import { fontFamily, themeColors } from '@/theme/colors';
-import { sharedStyles } from '@/theme/styles';
-import { dateAndTimeText } from '@/utils/format';
-import { shown } from './logic';
+import { legsOf } from '@/api/orderRecords';
+import { TicketLeg, TicketTear } from '@/components/OrderTicket';
+import { themeColors } from '@/theme/colors';
+
+const white = themeColors.themeColor4.color;
 
 export interface VarietyItemProps {
   item: TourDate;
@@ -18,6 +19,7 @@ export interface VarietyItemProps {
 /** One departure drawn as a ticket: the outbound leg, a tear line, the return leg. */
 export function VarietyItem({ item, index, activeVariety, onChoose }: VarietyItemProps) {
   const chosen = index === activeVariety;
+  const legs = legsOf(item);
   const colour = item.variety_detail?.color_code;
   const background = colour
     ? { backgroundColor: colour, borderColor: colour }
@@ -35,23 +37,15 @@ export function VarietyItem({ item, index, activeVariety, onChoose }: VarietyIte
       onPress={() => onChoose(index)}
       style={[styles.ticket, background]}
     >
-      <Leg
-        label="رفت:"
-        when={dateAndTimeText(item.start_date, item.start_time)}
-        from={item.start_origin_city?.name}
-        to={item.start_destination_city?.name}
-      />
-      <View style={styles.tear}>
-        <View style={[sharedStyles.punch, styles.punchLeft]} />
-        <View style={sharedStyles.perforage} />
-        <View style={[sharedStyles.punch, styles.punchRight]} />
-      </View>
-      <Leg
+      <TicketLeg label="رفت:" leg={legs.out} color={white} fromRight style={styles.leg} />
+      <TicketTear lineColor={white} />
+      <TicketLeg
         label="برگشت:"
-        when={dateAndTimeText(item.return_date, item.return_time)}
-        from={item.return_origin_city?.name}
-        to={item.return_destination_city?.name}
+        leg={legs.back}
+        color={white}
+        fromRight
         mirrored
+        style={styles.leg}
       />
       {chosen ? (
         <View style={styles.check} testID="departure-chosen">
@@ -59,36 +53,6 @@ export function VarietyItem({ item, index, activeVariety, onChoose }: VarietyIte
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-function Leg(props: {
-  label: string;
-  when: string;
-  from?: string;
-  to?: string;
-  mirrored?: boolean;
-}) {
-  return (
-    <View style={styles.leg}>
-      <Text style={styles.text}>
-        {props.label} {props.when}
-      </Text>
-      <View style={styles.cities}>
-        <Text style={styles.text} numberOfLines={1}>
-          {shown(props.from)}
-        </Text>
-        <Ionicons
-          name="airplane"
-          size={18}
-          color={themeColors.themeColor4.color}
-          style={props.mirrored ? styles.mirrored : styles.plane}
-        />
-        <Text style={styles.text} numberOfLines={1}>
-          {shown(props.to)}
-        </Text>
-      </View>
-    </View>
   );
 }
 
@@ -100,19 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     overflow: 'hidden',
   },
-  leg: { paddingHorizontal: 15, gap: 6 },
-  cities: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  text: { fontFamily, fontSize: 13, textAlign: 'right', color: themeColors.themeColor4.color },
-  // Flying from the right (origin) to the left (destination), and back the other way.
-  plane: { transform: [{ scaleX: -1 }] },
-  mirrored: {},
-  tear: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  punchLeft: { marginLeft: -8 },
-  punchRight: { marginRight: -8 },
+  leg: { gap: 6 },
   check: { position: 'absolute', top: 6, left: 6 },
 });
