@@ -157,6 +157,28 @@ describe('a wallet order', () => {
     expect(store.getState().passenger.items).toEqual([]);
   });
 
+  it('an answer that comes after checkout has closed still completes the order', async () => {
+    const net = mockFetch({
+      fetch_user: { body: { id: 7 } },
+      submitOrderWallet: { status: 200, body: {}, delay: 50 },
+    });
+    const store = makeStore();
+    store.dispatch(setToken(TOKEN));
+    store.dispatch(add({ id: 1000, price: 12500000, discountedPrice: 10900000 }));
+    store.dispatch(addPassenger());
+    const { ref, stackNames } = renderInStack(View, { store, screens: { Checkout } });
+    act(() => ref.navigate('Checkout'));
+    choose('کیف پول');
+    act(() => ref.goBack());
+    expect(stackNames()).toEqual(['Host']);
+
+    await waitFor(() => expect(stackNames()).toEqual(['Host', 'TabNavigation']));
+    expect(screen.getByText(texts.placed)).toBeTruthy();
+    expect(net.callsTo('fetch_user')).toHaveLength(1);
+    expect(store.getState().cart.items).toEqual([]);
+    expect(store.getState().passenger.items).toEqual([]);
+  });
+
   it('another success status (201) does nothing more; the loader goes away', async () => {
     const { net, store, stackNames } = setup({ submitOrderWallet: { status: 201, body: {} } });
     choose('کیف پول');
