@@ -129,8 +129,21 @@ export interface OrderLeg {
 
 const cityName = (city: City | null | undefined) => city?.name ?? '';
 
+/** What the legs of a departure are drawn from, in an order or in the catalogue alike. */
+export type LegDates = Pick<
+  OrderTourDate,
+  | 'start_date'
+  | 'start_time'
+  | 'return_date'
+  | 'return_time'
+  | 'start_origin_city'
+  | 'start_destination_city'
+  | 'return_origin_city'
+  | 'return_destination_city'
+>;
+
 /** The outbound and return legs of a departure. */
-export function legsOf(date: OrderTourDate | null | undefined): { out: OrderLeg; back: OrderLeg } {
+export function legsOf(date: LegDates | null | undefined): { out: OrderLeg; back: OrderLeg } {
   return {
     out: {
       when: dateAndTimeText(date?.start_date, date?.start_time),

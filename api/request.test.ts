@@ -1,7 +1,7 @@
 import { mockFetch } from '@/test/fetchMock';
 import { errorMessage, send } from './request';
 import { mainPost, mainPostText, mainUpload } from './main';
-import { appendFile, fileNameOf, mediaTypeOf } from './upload';
+import { appendFile, fileNameOf, mediaTypeOf, pickedFileOf } from './upload';
 
 describe('request layer', () => {
   let warn: jest.SpyInstance;
@@ -56,6 +56,25 @@ describe('request layer', () => {
     expect(logged).not.toMatch(/hunter2|tok-SECRET|Bearer/);
   });
 
+  it.each([
+    [
+      'a plain-text answer',
+      { status: 500, text: 'wrong code 482913 for 09121234567' },
+      'status=500 ',
+    ],
+    [
+      'a record beside its message',
+      { status: 422, body: { message: 'invalid', phone: '09121234567', code: '482913' } },
+      'status=422 invalid',
+    ],
+  ] as const)('logs the server message only, never the rest of %s', async (_name, answer, line) => {
+    mockFetch({ 'login.php': answer });
+    await send('http://127.0.0.1:8765/legacy/api/login.php', { method: 'POST', jsonText: {} });
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain(line);
+    expect(logged).not.toMatch(/482913|09121234567/);
+  });
+
   it('turns a request without an answer into a failure with no status', async () => {
     mockFetch({ home: { networkError: true } });
     expect(await send('http://127.0.0.1:8765/api/home')).toEqual({
@@ -79,9 +98,29 @@ describe('multipart parts', () => {
     ['file:///data/user/0/cache/IMG_2031.jpeg', 'image', 'IMG_2031.jpeg', 'image/jpeg'],
     ['file:///tmp/voice_note.m4a', 'audio', 'voice_note.m4a', 'audio/m4a'],
     ['content://media/external/images/42', 'image', '42', 'image'],
+    ['file:///cache/DocumentPicker/clip#2.MP4', 'video', 'clip#2.MP4', 'video/MP4'],
+    ['file:///cache/notes.final-v2', 'audio', 'notes.final-v2', 'audio'],
   ] as const)('%s → name %s, type %s', (path, kind, name, type) => {
     expect(fileNameOf(path)).toBe(name);
     expect(mediaTypeOf(kind, name)).toBe(type);
+  });
+
+  it.each([
+    [
+      'a phone path is named by its own last segment',
+      'file:///data/user/0/app.zarvin/cache/ImagePicker/a1.jpeg',
+      'IMG_0042.HEIC',
+      null,
+    ],
+    [
+      'a browser data address keeps the picked name',
+      'data:image/png;base64,AAAA',
+      'me.png',
+      'me.png',
+    ],
+    ['a browser blob address keeps the picked name', 'blob:http://x/123', 'me.webp', 'me.webp'],
+  ])('%s', (_name, uri, pickerName, fileName) => {
+    expect(pickedFileOf(uri, pickerName)).toEqual({ uri, fileName });
   });
 
   it('appends a part with the device path, name and type', async () => {

@@ -69,15 +69,17 @@ export async function send<T = unknown>(
   if (response.status >= 200 && response.status < 300) {
     return { ok: true, status: response.status, data: data as T };
   }
-  logFailure(address, response.status, text);
+  // The server's message only: an error body may echo what was sent (a phone, a code).
+  logFailure(address, response.status, messageOf(data) ?? '');
   return { ok: false, status: response.status, data };
+}
+
+function messageOf(data: unknown): string | undefined {
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : null;
+  return typeof message === 'string' ? message : undefined;
 }
 
 /** The `message` of an error answer body, when it carries one as text. */
 export function errorMessage(result: ApiResult<unknown>): string | undefined {
-  if (result.ok) return undefined;
-  const data = result.data as { message?: unknown } | null;
-  return data && typeof data === 'object' && typeof data.message === 'string'
-    ? data.message
-    : undefined;
+  return result.ok ? undefined : messageOf(result.data);
 }

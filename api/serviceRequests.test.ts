@@ -6,6 +6,7 @@ import {
   getMyRequests,
   getSuggestions,
   payFromWallet,
+  rejectTechnician,
   sendAcceptNotice,
   sendFeedback,
   sendRejectNotice,
@@ -56,6 +57,20 @@ describe('service request scripts', () => {
       '{"score":null,"comment":null,"orderId":505,"technicianId":31,"userId":7}',
       '{"userId":7,"description":"سلام","orderId":502,"techId":31}',
     ]);
+  });
+
+  it.each([
+    ['a specialist id', 31, '{"suggestion_id":71,"user_id":7,"order_id":502,"techId":31}'],
+    [
+      'a specialist given as null',
+      null,
+      '{"suggestion_id":71,"user_id":7,"order_id":502,"techId":null}',
+    ],
+    ['no specialist field', undefined, '{"suggestion_id":71,"user_id":7,"order_id":502}'],
+  ])('answers an offer with %s', async (_name, techId, body) => {
+    const net = mockFetch({ 'reject-technician.php': { text: 'ok' } });
+    await rejectTechnician({ suggestion_id: 71, user_id: 7, order_id: 502, techId });
+    expect(net.calls[0].body).toBe(body);
   });
 
   it('leaves the user key out while no user record is loaded', async () => {

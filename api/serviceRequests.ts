@@ -136,7 +136,8 @@ function offerBody(answer: OfferAnswer) {
     suggestion_id: answer.suggestion_id,
     user_id: present(answer.user_id),
     order_id: answer.order_id,
-    techId: present(answer.techId),
+    // The offer's own value, so a specialist the server gives as null goes as null.
+    techId: answer.techId,
   };
 }
 

@@ -2,11 +2,9 @@ import { makeFilePart } from '@/platform/filePart';
 
 export type MediaKind = 'image' | 'video' | 'audio';
 
-/** The last segment of a device path. */
+/** A file's name: the text after the last "/" of its device path. */
 export function fileNameOf(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  const segments = clean.split('/');
-  return segments[segments.length - 1] || clean;
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** Media type of a part: kind word + "/" + the name's extension, or the bare kind word. */
@@ -20,6 +18,15 @@ export interface PickedFile {
   uri: string;
   /** The picker's own file name, when it gives one (the web does). */
   fileName?: string | null;
+}
+
+/**
+ * A picked file as an upload part: on the phone its name is the last segment of its path;
+ * in the browser the path is a blob: or data: address, so the picker's own name is used.
+ */
+export function pickedFileOf(uri: string, pickerName?: string | null): PickedFile {
+  const inBrowser = /^(blob|data):/i.test(uri);
+  return { uri, fileName: inBrowser ? pickerName : null };
 }
 
 /** Appends one file part; on the web the picked address is read into a Blob first. */

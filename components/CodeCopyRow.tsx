@@ -1,12 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { showToast } from '@/platform/toast';
 import { fontFamily, palette } from '@/theme/colors';
-import { CODE_COPIED } from '@/utils/messages';
-import { lazyModule } from './lazyWidget';
-
-// Fetched with the screen that shows the row, so it is there when the button is pressed.
-const clipboard = lazyModule(() => import('expo-clipboard'));
+import { copyCode } from './copyCode';
 
 export interface CodeCopyRowProps {
   code: string;
@@ -14,12 +9,7 @@ export interface CodeCopyRowProps {
 
 /** A code in a dashed box with a button that copies it and confirms with a toast. */
 export function CodeCopyRow({ code }: CodeCopyRowProps) {
-  const copy = () => {
-    clipboard()
-      .then((Clipboard) => Clipboard.setStringAsync(code))
-      .then(() => showToast(CODE_COPIED))
-      .catch(() => undefined);
-  };
+  const copy = () => void copyCode(code);
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" onPress={copy} style={styles.button}>

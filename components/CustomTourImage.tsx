@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { GalleryMedia } from '@/api/catalogueRecords';
 import { imageUri } from '@/config/main';
-import { lazyWidget } from './lazyWidget';
 import type { StripItem } from './stripItems';
+import { VideoPlayer } from './VideoPlayer';
 
 export interface CustomTourImageProps {
   item: StripItem<GalleryMedia>;
@@ -21,12 +21,6 @@ export function isVideo(media: GalleryMedia): boolean {
   return media.type === 'video';
 }
 
-// The video player is a script of its own on the web; its box keeps the room meanwhile.
-const GalleryVideo = lazyWidget(
-  () => import('./GalleryVideo'),
-  ({ style }) => <View style={style} />,
-);
-
 /** One page of the media gallery: a picture or a video in a rounded box, or nothing. */
 export function CustomTourImage({ item, index, size, spacer }: CustomTourImageProps) {
   if (item.kind === 'spacer' || !item.value.image) {
@@ -37,7 +31,7 @@ export function CustomTourImage({ item, index, size, spacer }: CustomTourImagePr
     <View style={{ width: size }} testID={`gallery-page-${index - 1}`}>
       <View style={styles.box}>
         {isVideo(item.value) ? (
-          <GalleryVideo address={address} style={styles.media} />
+          <VideoPlayer address={address} testID="gallery-video" style={styles.media} />
         ) : (
           <Image
             testID="gallery-picture"

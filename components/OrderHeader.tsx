@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector, useUser } from '@/store/hooks';
 import { emptySteps } from '@/store/stepsSlice';
 import { emptyAddress } from '@/store/userAddressSlice';
-import { palette } from '@/theme/colors';
+import { palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 
 /** The chosen category's name cut to 20 characters (with "..." when it was longer). */
@@ -76,6 +76,6 @@ export function OrderHeader() {
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: palette.backgroundwhite },
   bar: { height: 50 },
-  cancel: { color: palette.red },
+  cancel: { color: themeColors.themeColor11.color },
   backPart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { OrderLeg } from '@/api/orderRecords';
 import { fontFamily, palette } from '@/theme/colors';
@@ -17,15 +17,29 @@ export interface TicketLegProps {
   planeColor?: string;
   /** The return leg: the airplane is drawn mirrored. */
   mirrored?: boolean;
+  /** The origin stands at the right and the destination at the left. */
+  fromRight?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function TicketLeg({ label, leg, color, planeColor, mirrored, testID }: TicketLegProps) {
+export function TicketLeg({
+  label,
+  leg,
+  color,
+  planeColor,
+  mirrored = false,
+  fromRight = false,
+  style,
+  testID,
+}: TicketLegProps) {
   const text = [styles.text, { color }];
+  // Flying from the origin's side towards the destination's, and back the other way.
+  const flipPlane = mirrored !== fromRight;
   return (
-    <View style={styles.leg} testID={testID}>
+    <View style={[styles.leg, style]} testID={testID}>
       <Text style={text}>{leg.when ? `${label} ${leg.when}` : label}</Text>
-      <View style={styles.cities}>
+      <View style={[styles.cities, fromRight && styles.citiesFromRight]}>
         <Text style={text} numberOfLines={1}>
           {leg.from}
         </Text>
@@ -33,7 +47,7 @@ export function TicketLeg({ label, leg, color, planeColor, mirrored, testID }: T
           name="airplane"
           size={18}
           color={planeColor ?? color}
-          style={mirrored ? styles.mirrored : undefined}
+          style={flipPlane ? styles.mirrored : undefined}
         />
         <Text style={text} numberOfLines={1}>
           {leg.to}
@@ -68,6 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
+  citiesFromRight: { flexDirection: 'row-reverse' },
   text: { fontFamily, fontSize: 13, textAlign: 'right' },
   mirrored: { transform: [{ scaleX: -1 }] },
   tear: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

@@ -26,7 +26,14 @@ export interface SignedInList<T> {
  */
 export function useSignedInList<T>(
   load: (token: string) => Promise<T[] | null>,
-  { loaderOnFocus = true, onSignedOut }: { loaderOnFocus?: boolean; onSignedOut?: () => void } = {},
+  {
+    loader = true,
+    onSignedOut,
+  }: {
+    /** Loads on focus and on pull show the full-window loader. */
+    loader?: boolean;
+    onSignedOut?: () => void;
+  } = {},
 ): SignedInList<T> {
   const token = useToken();
   const tokenRef = useRef(token);
@@ -68,20 +75,20 @@ export function useSignedInList<T>(
   useFocusEffect(
     useCallback(() => {
       if (isSignedIn(token)) {
-        void reload(loaderOnFocus);
+        void reload(loader);
         return;
       }
       setList(null);
       setLoading(false);
       setRefreshing(false);
       signedOutRef.current?.();
-    }, [token, reload, loaderOnFocus]),
+    }, [token, reload, loader]),
   );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void reload(false);
-  }, [reload]);
+    void reload(loader);
+  }, [reload, loader]);
 
   return { list, loading, refreshing, loaded, reload, refresh };
 }

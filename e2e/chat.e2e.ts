@@ -37,8 +37,21 @@ it('shows both sides, sends a message with one notice to the specialist, and sho
   const text = 'کولر را از انباری آورده‌ایم، ساعت ده منتظرتان هستیم.';
   await visible(page, 'chat-input').first().fill(text);
   await visible(page, 'chat-send').first().click();
-  await visible(page, 'chat-message-own').filter({ hasText: text }).waitFor();
+  const bubble = visible(page, 'chat-message-own').filter({ hasText: text });
+  await bubble.waitFor();
   expect(await visible(page, 'chat-input').first().inputValue()).toBe('');
+  // The newest message stands lowest, and it reads upright (no vertical flip left over).
+  const older = visible(page, 'chat-message-specialist').first();
+  expect((await bubble.boundingBox())!.y).toBeGreaterThan((await older.boundingBox())!.y);
+  const flips = await bubble.evaluate((node) => {
+    let count = 0;
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const { transform } = getComputedStyle(el);
+      if (transform !== 'none' && new DOMMatrix(transform).d < 0) count += 1;
+    }
+    return count;
+  });
+  expect(flips % 2).toBe(0);
 
   const [sent] = await backend.requests('message.php');
   expect(sent.path).toBe('legacy/api/message.php');

@@ -1,6 +1,8 @@
 // Steps of a booking in the browser tests: seats on the tour screen, the passenger forms
 // of checkout and their date dialogs.
 import type { Page } from 'playwright-core';
+import type { Tour } from '../api/catalogueRecords';
+import { openRoute } from './harness';
 
 /** The first visible element with that test id (the stack keeps hidden screens drawn). */
 export const visible = (page: Page, testId: string) =>
@@ -47,3 +49,21 @@ export async function pickDate(
 }
 
 export const pressContinue = (page: Page) => page.getByText('تأیید و ادامه خرید').click();
+
+/** Books one seat of a domestic tour for Sara (sample user 1) and opens the payment dialog. */
+export async function bookOneSeatForSara(page: Page, tour: Tour) {
+  await openRoute(page, 'TourDetail', { tour });
+  await page.getByText(`جزئيات ${tour.title}`).waitFor();
+  await addSeats(page, tour.tour_dates[0].id, 1);
+  await type(page, '1', {
+    fname: 'سارا',
+    lname: 'احمدی',
+    nationality: 'ایرانی',
+    nationalId: '0012345678',
+    phone: '09121234567',
+  });
+  await chooseGender(page, '1', 'زن');
+  await pickDate(page, '1', 'birthDate', { year: 1368, day: 21 });
+  await pressContinue(page);
+  await visible(page, 'payment-modal').waitFor();
+}

@@ -235,3 +235,64 @@ describe('feedback', () => {
     await app.close();
   });
 });
+
+describe('requests to a specialist', () => {
+  it('a search row opens the request form, which sends once and then tells the specialist', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openRoute(page, 'SearchResultTech', {
+      item: [
+        {
+          technician_id: 33,
+          profile_image: 'hamid-rostami.png',
+          fname: 'حمید',
+          lname: 'رستمی',
+          technician_experience: '۱۲ سال',
+          technician_finished_orders_count: 530,
+          rate: '4.9',
+        },
+      ],
+    });
+    await page.getByText('جستجو متخصص').first().waitFor({ state: 'visible' });
+    const row = page.getByTestId('search-result-tech');
+    await row.getByText('حمید رستمی', { exact: true }).waitFor({ state: 'visible' });
+    expect(await row.innerText()).toContain('۱۲ سال تجربه - (530 خدمت موفق) - ⭐ 4.9');
+    await row.getByText('حمید رستمی').click();
+
+    await page.getByText('ارسال درخواست برای متخصص').waitFor({ state: 'visible' });
+    const [options] = await backend.requests('user-order-request.php');
+    expect(options.json).toEqual({ userId: 1 });
+    // The first of the user's orders is chosen before anything is touched.
+    await page
+      .getByTestId('technician-request-orders-field')
+      .getByText('لوله کشی ساختمان - 502')
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('technician-request-description').fill('لطفا فردا صبح سر بزنید');
+    await page.getByText('ارسال درخواست', { exact: true }).dblclick();
+    await page.getByText('درخواست شما با موفقیت ارسال شد.').waitFor({ state: 'visible' });
+    await page.getByTestId('search-result-tech').waitFor({ state: 'visible' });
+
+    const sent = await backend.requests('user-order-request-1.php');
+    expect(sent.map((r) => [r.path, r.json])).toEqual([
+      [
+        'legacy/api/user-order-request-1.php',
+        { userId: 1, description: 'لطفا فردا صبح سر بزنید', orderId: 502, techId: 33 },
+      ],
+    ]);
+    await waitFor(async () => (await backend.requests('--/api/v2/push/send')).length === 1, {
+      message: 'the notice',
+    });
+    const [notice] = await backend.requests('--/api/v2/push/send');
+    expect(notice.seq).toBeGreaterThan(sent[0].seq);
+    // A search result carries no push token: the notice goes without `to`.
+    expect(notice.bodyText).toBe(
+      JSON.stringify({
+        sound: 'default',
+        title: 'درخواست جدید',
+        body: 'متخصص گرامی درخواست جدیدی برای شما ثبت شد.',
+        data: { someData: 'goes here' },
+      }),
+    );
+    await app.close();
+  });
+});

@@ -85,6 +85,14 @@ it('fills every kind of step and sends the order once', async () => {
   await page.getByText('انتخاب از آدرسهای منتخب').click();
   await page.getByTestId('saved-address-card').first().waitFor();
   expect(await page.getByTestId('saved-address-card').count()).toBe(3);
+  // However long the list, "تأیید" comes to rest on the screen under the scrolling cards.
+  await waitFor(
+    async () => {
+      const box = await page.getByTestId('saved-address-confirm').boundingBox();
+      return !!box && box.y + box.height <= page.viewportSize()!.height;
+    },
+    { timeout: 3000, message: 'the confirm button on the screen' },
+  );
   await page.getByTestId('saved-address-check').first().click();
   await page.getByTestId('saved-address-confirm').click();
   await page.getByText('وارد کردن آدرس جدید').waitFor();

@@ -18,6 +18,12 @@ export type TabParamList = {
   Orders: { screen?: string } | undefined;
 };
 
+/** The two top tabs of the voucher screen. */
+export type VoucherTabParamList = {
+  Vouchers: undefined;
+  MyVouchers: undefined;
+};
+
 export type DrawerParamList = {
   TabNavigation:
     (NavigatorScreenParams<TabParamList> & { screen?: keyof TabParamList }) | undefined;

@@ -5,6 +5,8 @@ export interface GiftDraft {
   image: string | null;
   audio: string | null;
   video: string | null;
+  /** The order the gift form was last opened for; its uploads belong to that order. */
+  orderId?: string;
 }
 
 const initialState: GiftDraft = { image: null, audio: null, video: null };
@@ -31,12 +33,31 @@ const giftSlice = createSlice({
     removeAudio(state) {
       state.audio = null;
     },
-    emptySteps() {
-      return { image: '', audio: '', video: '' };
+    emptySteps(state) {
+      return { image: '', audio: '', video: '', orderId: state.orderId };
+    },
+    /**
+     * The gift form opens for an order: uploads left from a form opened for another order
+     * are dropped, so they are never sent with this one.
+     */
+    holdDraftFor(state, action: PayloadAction<string>) {
+      if (state.orderId === action.payload) return;
+      state.orderId = action.payload;
+      state.image = null;
+      state.audio = null;
+      state.video = null;
     },
   },
 });
 
-export const { addImage, addVideo, addAudio, removeImage, removeVideo, removeAudio, emptySteps } =
-  giftSlice.actions;
+export const {
+  addImage,
+  addVideo,
+  addAudio,
+  removeImage,
+  removeVideo,
+  removeAudio,
+  emptySteps,
+  holdDraftFor,
+} = giftSlice.actions;
 export default giftSlice.reducer;

@@ -38,3 +38,11 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// The secure random source is the engine's own under jest (a test may take it away).
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T>(bytes: T): T => {
+    const source = (globalThis as { crypto?: { getRandomValues(array: T): T } }).crypto;
+    if (!source) throw new Error('no secure random source');
+    return source.getRandomValues(bytes);
+  },
+}));

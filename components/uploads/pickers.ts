@@ -1,6 +1,6 @@
 import type * as DocumentPicker from 'expo-document-picker';
 import type * as ImagePicker from 'expo-image-picker';
-import type { PickedFile } from '@/api/upload';
+import { pickedFileOf, type PickedFile } from '@/api/upload';
 import { lazyModule } from '../lazyWidget';
 
 // Each picker is a script of its own on the web, fetched with the screen that offers it, so
@@ -10,15 +10,6 @@ const documentPicker = lazyModule(() => import('expo-document-picker'));
 
 /** The most pictures one pick may hold. */
 export const PICTURE_LIMIT = 5;
-
-/**
- * A picked file as an upload part: on the phone its name is the last segment of its path;
- * in the browser the path is a blob: or data: address, so the picker's own name is used.
- */
-export function partFileOf(uri: string, pickerName?: string | null): PickedFile {
-  const inBrowser = /^(blob|data):/i.test(uri);
-  return { uri, fileName: inBrowser ? pickerName : null };
-}
 
 /** Pictures from the gallery, in pick order, or null when the pick was cancelled. */
 export async function pickPictures(): Promise<PickedFile[] | null> {
@@ -37,7 +28,7 @@ export async function pickPictures(): Promise<PickedFile[] | null> {
   }
   if (picked.canceled || !picked.assets?.length) return null;
   // The browser's file dialog knows no limit of its own.
-  return picked.assets.slice(0, PICTURE_LIMIT).map((a) => partFileOf(a.uri, a.fileName));
+  return picked.assets.slice(0, PICTURE_LIMIT).map((a) => pickedFileOf(a.uri, a.fileName));
 }
 
 export interface PickedDocument {
@@ -63,7 +54,7 @@ export async function pickDocument(type?: string): Promise<PickedDocument | null
   const asset = picked.canceled ? null : picked.assets?.[0];
   if (!asset) return null;
   return {
-    file: partFileOf(asset.uri, asset.name),
+    file: pickedFileOf(asset.uri, asset.name),
     size: typeof asset.size === 'number' ? asset.size : null,
   };
 }

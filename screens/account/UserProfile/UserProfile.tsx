@@ -18,6 +18,7 @@ import {
   updateProfile,
   uploadProfileImage,
 } from '@/api/profile';
+import { pickedFileOf } from '@/api/upload';
 import { BorderBtn } from '@/components/BorderBtn';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -41,7 +42,6 @@ import {
   fieldText,
   formFromRecord,
   marketerEditable,
-  pickedFileOf,
   profileTexts,
   profileUpdateBody,
   saveProblem,
@@ -163,7 +163,10 @@ export default function UserProfile() {
       if (picked.canceled || !picked.assets?.length) return;
       setLoading(true);
       // On the web the picked blob: address is read here, and that read may fail too.
-      const upload = await uploadProfileImage(token, pickedFileOf(picked.assets[0]));
+      const upload = await uploadProfileImage(
+        token,
+        pickedFileOf(picked.assets[0].uri, picked.assets[0].fileName),
+      );
       const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
       const stored = image ? await setProfileImage(token, image) : null;
       if (!stored?.ok) {

@@ -5,7 +5,6 @@ import {
   monthGrid,
   openingDay,
   parseJalaliText,
-  pickedFileOf,
   saveProblem,
   shiftMonth,
 } from './logic';
@@ -47,31 +46,6 @@ describe('saveProblem', () => {
     ['a good e-mail', { email: 'sara@example.com' }, null],
   ])('%s', (_name, change, expected) => {
     expect(saveProblem({ ...base, ...change })).toBe(expected);
-  });
-});
-
-describe('pickedFileOf', () => {
-  it.each([
-    [
-      'a phone path uses its own last segment',
-      {
-        uri: 'file:///data/user/0/app.zarvin/cache/ImagePicker/a1.jpeg',
-        fileName: 'IMG_0042.HEIC',
-      },
-      null,
-    ],
-    [
-      'a browser data address keeps the picked name',
-      { uri: 'data:image/png;base64,AAAA', fileName: 'me.png' },
-      'me.png',
-    ],
-    [
-      'a browser blob address keeps the picked name',
-      { uri: 'blob:http://x/123', fileName: 'me.webp' },
-      'me.webp',
-    ],
-  ])('%s', (_name, asset, fileName) => {
-    expect(pickedFileOf(asset)).toEqual({ uri: asset.uri, fileName });
   });
 });
 

@@ -7,7 +7,6 @@ import {
   type CalendarDay,
 } from '@/components/MonthCalendar/calendarDays';
 import type { ProfileUpdate } from '@/api/profile';
-import type { PickedFile } from '@/api/upload';
 import type { User } from '@/store/userRecord';
 
 export const profileTexts = {
@@ -127,15 +126,6 @@ export function saveProblem(form: ProfileForm): 'names' | 'email' | null {
   if (isEmpty(form.fname) || isEmpty(form.lname)) return 'names';
   if (!isEmpty(form.email) && !isValidEmail(String(form.email))) return 'email';
   return null;
-}
-
-/**
- * The picked picture as an upload part: on the phone its name is the last segment of its
- * path; in the browser the path is a blob: or data: address, so the picker's name is used.
- */
-export function pickedFileOf(asset: { uri: string; fileName?: string | null }): PickedFile {
-  const inBrowser = /^(blob|data):/i.test(asset.uri);
-  return { uri: asset.uri, fileName: inBrowser ? asset.fileName : null };
 }
 
 // ---------------------------------------------------------------------------------------

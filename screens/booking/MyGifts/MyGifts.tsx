@@ -15,7 +15,7 @@ const doNothing = () => undefined;
 /** Orders that other users gave the signed-in user as travel gifts. */
 export default function MyGifts() {
   const token = useToken();
-  const gifts = useSignedInList(loadGifts, { loaderOnFocus: false });
+  const gifts = useSignedInList(loadGifts, { loader: false });
 
   return (
     <View style={sharedStyles.container2}>

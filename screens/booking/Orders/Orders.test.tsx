@@ -85,6 +85,17 @@ describe('loading the orders', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('a pull loads again under the full-window loader', async () => {
+    const { net } = setup({ fetchOrders: { body: orders, delay: 60 } });
+    await waitFor(() => expect(screen.getAllByTestId('order-item')).toHaveLength(orders.length));
+    act(() => {
+      screen.getByTestId('orders-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(net.callsTo('fetchOrders')).toHaveLength(2);
+  });
+
   it('signing out clears the list and asks for sign-in again', async () => {
     const { store } = setup();
     await waitFor(() => expect(screen.getAllByTestId('order-item')).toHaveLength(orders.length));

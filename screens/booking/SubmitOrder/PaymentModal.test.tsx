@@ -12,6 +12,7 @@ const record: User = {
     { id: 901, code: 'SAFAR10', order_id: null, discount: { persent: 10, max_price: 500000 } },
     { id: 902, code: 'YALDA20', order_id: 311, discount: { persent: 20, max_price: 300000 } },
     { id: 903, code: 'FREE', order_id: null, discount: { persent: 0, max_price: 100000 } },
+    { id: 'd-904', code: 'NOROOZ', order_id: null, discount: { persent: 5, max_price: 200000 } },
   ],
 };
 
@@ -69,6 +70,12 @@ describe('the payment dialog', () => {
     expect(screen.getByText('کد تخفیف نامعتبر میباشد!')).toBeTruthy();
     expect(props.setDiscountUseId).toHaveBeenCalledTimes(1);
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('hands over the id as the claimed code carries it, whatever its form', () => {
+    const { props } = setup();
+    check('NOROOZ');
+    expect(props.setDiscountUseId).toHaveBeenCalledWith('d-904');
   });
 
   it('a code with no percent is accepted without the line', () => {

@@ -14,17 +14,11 @@ export interface PaymentModalProps {
   setPaymentModal: (shown: boolean) => void;
   title: string;
   message: string;
-  /** Stores the id of the claimed discount the dialog accepted (null: none). */
-  setDiscountUseId: (id: number | null) => void;
+  /** Stores the id of the claimed discount the dialog accepted, as the record carries it. */
+  setDiscountUseId: (id: number | string | null) => void;
   walletPayment: () => void;
   gatewayPayment: () => void;
 }
-
-const asId = (id: number | string | null): number | null => {
-  if (typeof id === 'number') return id;
-  const n = Number(id);
-  return id !== null && id !== '' && Number.isFinite(n) ? n : null;
-};
 
 /**
  * The payment dialog of checkout: the wallet balance, a claimed discount code to apply and
@@ -53,7 +47,7 @@ export function PaymentModal({
       else {
         setCap(check.cap);
         setPercent(check.percent);
-        setDiscountUseId(asId(check.id));
+        setDiscountUseId(check.id);
         showToast(paymentTexts.accepted);
       }
     } catch {

@@ -42,7 +42,7 @@ export default function SubmitOrder({ route }: RootScreenProps<'SubmitOrder'>) {
   const [paymentModal, setPaymentModal] = useState(false);
   const [datePassenger, setDatePassenger] = useState<string | null>(null);
   const [dateDialog, setDateDialog] = useState<DateField | null>(null);
-  const [discountUseId, setDiscountUseId] = useState<number | null>(null);
+  const [discountUseId, setDiscountUseId] = useState<number | string | null>(null);
   const [tourLeaderId, setTourLeaderId] = useState('');
 
   const { submitting, walletPayment, gatewayPayment } = useOrderSubmission({

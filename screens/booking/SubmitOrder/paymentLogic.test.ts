@@ -4,6 +4,7 @@ import {
   checkDiscountCode,
   discountLine,
   gatewayStart,
+  orderBody,
   orderFailureText,
   orderTexts,
   type PaymentMethod,
@@ -108,5 +109,28 @@ describe('reading a gateway answer', () => {
     [null, null],
   ])('%j', (data, expected) => {
     expect(gatewayStart(data)).toEqual(expected);
+  });
+});
+
+describe('the order body', () => {
+  it('sends every seat with its four keys, a variety without a discount price as null', () => {
+    const body = orderBody(
+      { tourId: 1, tourDateId: 100, discountUseId: null, tourLeaderId: '' },
+      {
+        items: [
+          { id: 1000, price: 12500000, discountedPrice: 10900000, quantity: 2 },
+          { id: 1001, price: 8500000, discountedPrice: undefined, quantity: 1 },
+        ],
+        totalPrice: 33500000,
+        totalDiscountedPrice: 30300000,
+      },
+      [],
+    );
+    const sent = JSON.parse(JSON.stringify(body)) as { cart: Record<string, unknown>[] };
+    expect(sent.cart.map((item) => Object.keys(item))).toEqual([
+      ['id', 'price', 'discountedPrice', 'quantity'],
+      ['id', 'price', 'discountedPrice', 'quantity'],
+    ]);
+    expect(sent.cart[1].discountedPrice).toBeNull();
   });
 });

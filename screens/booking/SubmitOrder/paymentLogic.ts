@@ -121,7 +121,13 @@ export function orderBody(
     tourDateId: input.tourDateId,
     totalPrice: cart.totalPrice,
     totalDiscountedPrice: cart.totalDiscountedPrice,
-    cart: cart.items,
+    // Every seat whole, its discounted price included when the variety has none.
+    cart: cart.items.map(({ id, price, discountedPrice, quantity }) => ({
+      id,
+      price,
+      discountedPrice: discountedPrice ?? null,
+      quantity,
+    })),
     passengers,
     discountUseId: input.discountUseId ?? null,
     tourLeaderId: input.tourLeaderId ?? '',

@@ -25,7 +25,7 @@ const texts = {
 // A checkout in miniature: the payment dialog wired to the submission as checkout wires it.
 function Checkout() {
   const [paymentModal, setPaymentModal] = useState(true);
-  const [discountUseId, setDiscountUseId] = useState<number | null>(null);
+  const [discountUseId, setDiscountUseId] = useState<number | string | null>(null);
   const { submitting, walletPayment, gatewayPayment } = useOrderSubmission({
     tourId: 1,
     tourDateId: 100,
@@ -154,6 +154,28 @@ describe('a wallet order', () => {
       totalPrice: 0,
       totalDiscountedPrice: 0,
     });
+    expect(store.getState().passenger.items).toEqual([]);
+  });
+
+  it('an answer that comes after checkout has closed still completes the order', async () => {
+    const net = mockFetch({
+      fetch_user: { body: { id: 7 } },
+      submitOrderWallet: { status: 200, body: {}, delay: 50 },
+    });
+    const store = makeStore();
+    store.dispatch(setToken(TOKEN));
+    store.dispatch(add({ id: 1000, price: 12500000, discountedPrice: 10900000 }));
+    store.dispatch(addPassenger());
+    const { ref, stackNames } = renderInStack(View, { store, screens: { Checkout } });
+    act(() => ref.navigate('Checkout'));
+    choose('کیف پول');
+    act(() => ref.goBack());
+    expect(stackNames()).toEqual(['Host']);
+
+    await waitFor(() => expect(stackNames()).toEqual(['Host', 'TabNavigation']));
+    expect(screen.getByText(texts.placed)).toBeTruthy();
+    expect(net.callsTo('fetch_user')).toHaveLength(1);
+    expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().passenger.items).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import {
   submitOrderWallet,
 } from '@/api/orders';
 import { usePaymentReturn } from '@/components/usePaymentReturn';
+import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/appStore';
@@ -49,7 +50,6 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   const store = useStore<RootState>();
   const { navigateTo } = useAppNavigation();
   const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
   const inputRef = useRef(input);
   useEffect(() => {
     inputRef.current = input;
@@ -73,44 +73,36 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     { untilClose: true },
   );
 
-  const place = useCallback(
-    async (method: PaymentMethod) => {
-      if (sending.current) return;
-      sending.current = true;
-      setSubmitting(true);
-      try {
-        const state = store.getState();
-        const body = orderBody(inputRef.current, state.cart, state.passenger.items);
-        const token = state.auth.token;
-        if (method === 'wallet') {
-          const result = await submitOrderWallet(token, body);
-          if (!result.ok) showToast(orderFailureText('wallet', result));
-          else if (result.status === 200) complete();
-          return;
-        }
-        const result = await submitOrderGateway(token, body);
-        if (!result.ok) {
-          showToast(orderFailureText('gateway', result));
-          return;
-        }
-        if (result.status !== 200) return;
-        const start = gatewayStart(result.data);
-        if (!start) {
-          showToast(orderTexts.serverError);
-          return;
-        }
-        const userId = store.getState().user.data?.id;
-        startPayment(
-          gatewayPaymentPage,
-          gatewayPaymentPairs(start.orderTempId, start.price, userId),
-        );
-      } finally {
-        sending.current = false;
-        setSubmitting(false);
+  // One guard for both methods: a choice made while an order is being sent is ignored.
+  const place = usePreventDoubleTap(async (method: PaymentMethod) => {
+    setSubmitting(true);
+    try {
+      const state = store.getState();
+      const body = orderBody(inputRef.current, state.cart, state.passenger.items);
+      const token = state.auth.token;
+      if (method === 'wallet') {
+        const result = await submitOrderWallet(token, body);
+        if (!result.ok) showToast(orderFailureText('wallet', result));
+        else if (result.status === 200) complete();
+        return;
       }
-    },
-    [complete, startPayment, store],
-  );
+      const result = await submitOrderGateway(token, body);
+      if (!result.ok) {
+        showToast(orderFailureText('gateway', result));
+        return;
+      }
+      if (result.status !== 200) return;
+      const start = gatewayStart(result.data);
+      if (!start) {
+        showToast(orderTexts.serverError);
+        return;
+      }
+      const userId = store.getState().user.data?.id;
+      startPayment(gatewayPaymentPage, gatewayPaymentPairs(start.orderTempId, start.price, userId));
+    } finally {
+      setSubmitting(false);
+    }
+  });
 
   const walletPayment = useCallback(() => void place('wallet'), [place]);
   const gatewayPayment = useCallback(() => void place('gateway'), [place]);

@@ -164,6 +164,10 @@ describe('ChooseLocation', () => {
     );
     const details = net.calls.filter((c) => c.address.includes('details'));
     expect(new URL(details[0].address).searchParams.get('place_id')).toBe('p1');
+    // The chosen place's name in the box is not looked up again: the list stays closed.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(net.calls.filter((c) => c.address.includes('autocomplete'))).toHaveLength(1);
+    expect(screen.queryAllByTestId('place-suggestion')).toHaveLength(0);
   });
 
   it('without a stored position the search sends no location', async () => {

@@ -19,6 +19,8 @@ export function PlaceSearch({ near, onPlace }: PlaceSearchProps) {
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const shown = useRef(true);
   const latestQuery = useRef(0);
+  // The chosen suggestion's text, put in the box by the pick rather than typed.
+  const pickedText = useRef<string | null>(null);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -28,7 +30,7 @@ export function PlaceSearch({ near, onPlace }: PlaceSearchProps) {
 
   useEffect(() => {
     const typed = text.trim();
-    if (typed === '') return;
+    if (typed === '' || text === pickedText.current) return;
     const timer = setTimeout(() => {
       const query = ++latestQuery.current;
       void placeSuggestions(typed, near).then((found) => {
@@ -41,6 +43,7 @@ export function PlaceSearch({ near, onPlace }: PlaceSearchProps) {
   }, [text]);
 
   const pick = (suggestion: PlaceSuggestion) => {
+    pickedText.current = suggestion.description;
     setText(suggestion.description);
     setSuggestions([]);
     latestQuery.current++;
@@ -55,6 +58,7 @@ export function PlaceSearch({ near, onPlace }: PlaceSearchProps) {
         testID="place-search"
         value={text}
         onChangeText={(typed) => {
+          pickedText.current = null;
           setText(typed);
           if (typed.trim() === '') setSuggestions([]);
         }}

@@ -233,6 +233,31 @@ describe('OrderSteps', () => {
       expect(store.getState().steps.data[1]).toBe(before[1]);
     });
 
+    it.each([
+      ['chosen by the server', true, false],
+      ['whose answer failed', false, true],
+    ])(
+      'an option %s still brings its steps when pressed',
+      async (_name, preselected, failFirst) => {
+        const step = choiceStep();
+        if (preselected) step[0].data![0].value = 'true';
+        let calls = 0;
+        const { store, net } = await open([step], {
+          'radio_steps.php': () =>
+            failFirst && calls++ === 0 ? { status: 500, text: 'x' } : { body: brought },
+        });
+        if (failFirst) {
+          fireEvent.press(screen.getByText('آپارتمان'));
+          await waitFor(() => expect(net.callsTo('radio_steps.php')).toHaveLength(1));
+          await act(() => new Promise((r) => setTimeout(r, 30)));
+          expect(store.getState().steps.data).toHaveLength(1);
+        }
+        fireEvent.press(screen.getByText('آپارتمان'));
+        await waitFor(() => expect(store.getState().steps.data).toHaveLength(2));
+        expect(net.callsTo('radio_steps.php')).toHaveLength(failFirst ? 2 : 1);
+      },
+    );
+
     it('a failure inserts nothing and keeps what was inserted before', async () => {
       let fail = false;
       const { store } = await open([choiceStep()], {

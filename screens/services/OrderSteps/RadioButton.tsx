@@ -8,12 +8,23 @@ import {
   decrementRadioButtonCounter,
   incrementRadioButtonCounter,
   updateRadiobutton,
+  type InsertionRecord,
   type StepItem,
 } from '@/store/stepsSlice';
 import { ChoiceRow } from './ChoiceRow';
 import { isChecked, isStillChosen } from './logic';
 import { fetchNewSteps } from './requests';
 import { SectionFrame } from './SectionFrame';
+
+// eslint-disable-next-line eqeqeq
+const sameByValue = (a: unknown, b: unknown) => a == b;
+
+/** Whether this section's steps in the form are those of this option. */
+function hasInserted(records: InsertionRecord[], radioButtonId: unknown, id: unknown): boolean {
+  return records.some(
+    (record) => sameByValue(record.radioButtonId, radioButtonId) && record.radioButtonItemId === id,
+  );
+}
 
 export interface RadioButtonProps {
   title?: string;
@@ -49,9 +60,14 @@ export function RadioButton({
 
   const choose = (option: StepItem) => {
     const id = option.id;
-    const wasChosen = isChecked(option.value) && option.value !== 0;
+    // The chosen option pressed again keeps the steps it brought; one chosen by the server,
+    // or whose steps never arrived, still asks for them.
+    const alreadyIn =
+      isChecked(option.value) &&
+      option.value !== 0 &&
+      hasInserted(store.getState().steps.extraData, radioButtonId, id);
     dispatch(updateRadiobutton({ step, radioButtonId, id }));
-    if (isConditional !== '1' || wasChosen) return;
+    if (isConditional !== '1' || alreadyIn) return;
     const ask = ++latestAsk.current;
     void fetchNewSteps(categoryId, id).then((newStep) => {
       if (!newStep || ask !== latestAsk.current) return;

@@ -126,10 +126,11 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
       {fieldsShown ? (
         items.map((item, index) => (
           <View key={String(item.id ?? index)} style={styles.field}>
-            <Text style={styles.label}>
-              {item.required === 'true' ? <Text style={styles.star}>* </Text> : null}
-              {`${typeof item.name === 'string' ? item.name : ''} `}
-            </Text>
+            {/* The star stands left of the label whatever direction the platform gives the text. */}
+            <View style={styles.labelRow}>
+              {item.required === 'true' ? <Text style={[styles.label, styles.star]}>*</Text> : null}
+              <Text style={styles.label}>{typeof item.name === 'string' ? item.name : ''}</Text>
+            </View>
             {item.type === 'region' ? (
               <DropDown item={item} step={step} inputId={inputId} />
             ) : (
@@ -160,6 +161,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
             <FlatList
               data={savedAddressesOf(addresses)}
               keyExtractor={(address, index) => String(address.id ?? index)}
+              style={styles.scroller}
               contentContainerStyle={styles.list}
               renderItem={({ item: address }) => {
                 const checked = sameId(address.id, selected);
@@ -207,6 +209,7 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 14, color: themeColors.themeColor11.color },
   field: { marginTop: 10 },
   label: { fontFamily, fontSize: 13, color: themeColors.themeColor2.color, textAlign: 'right' },
+  labelRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
   star: { color: palette.red },
   pill: {
     height: 40,
@@ -228,6 +231,8 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   cancelText: { fontFamily, fontSize: 14, color: palette.purple },
+  // The cards scroll between the top row and "تأیید", which stays in view.
+  scroller: { flex: 1 },
   list: { paddingBottom: 20 },
   roundBox: {
     width: 25,

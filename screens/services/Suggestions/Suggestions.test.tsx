@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Suggestion } from '@/api/serviceRequests';
 import { createFakeSoundLayer } from '@/platform/soundFake';
 import { renderInStack } from '@/test/catalogueStack';
-import { mockFetch, type MockAnswer } from '@/test/fetchMock';
+import { mockFetch } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWithUser } from '@/test/storeWithUser';
 import { finalOfferAmount } from './logic';
@@ -48,7 +48,7 @@ const offers: Suggestion[] = [
   },
 ];
 
-async function setup(answers: Record<string, MockAnswer> = {}) {
+async function setup(answers: Parameters<typeof mockFetch>[0] = {}) {
   const store = await storeWithUser({ id: 7 });
   const net = mockFetch({
     'order_suggestion.php': { body: offers },
@@ -155,6 +155,23 @@ describe('Suggestions', () => {
     expect(notice.title).toBe('رد پیشنهاد');
     expect(stackNames()).toEqual(['Suggestions']);
   });
+
+  it.each([
+    ['accept', 'انتخاب متخصص', ['Suggestions', 'Orders']],
+    ['reject', 'رد', ['Suggestions']],
+  ])(
+    'a %s moves on with the server while the push service never answers',
+    async (_n, button, stack) => {
+      const { net, stackNames } = await setup({ send: () => new Promise<never>(() => {}) });
+      fireEvent.press(within(cardOf('علی کریمی')).getByText(button));
+      fireEvent.press(screen.getByText('بله'));
+      await waitFor(() => expect(net.callsTo('order_suggestion.php')).toHaveLength(2));
+      expect(net.callsTo('send')).toHaveLength(1);
+      expect(stackNames()).toEqual(stack);
+      if (stack.length === 1)
+        await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    },
+  );
 
   it('keeps the list when a reload fails', async () => {
     const { net } = await setup();

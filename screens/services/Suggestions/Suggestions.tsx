@@ -75,15 +75,17 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
   });
 
   // The specialist hears of the answer only once the server has taken it; a failed answer
-  // is said and the list shows what the server holds.
+  // is said and the list shows what the server holds. The notice goes out on its own: the
+  // screen moves on with the server's answer and never waits for the push service.
   const answer = async (accepting: boolean) => {
     const offer = chosen.current;
     (accepting ? setAcceptModal : setRejectModal)(false);
     if (!offer) return;
     setLoading(true);
+    setRefreshing(true);
     const result = await (accepting ? acceptTechnician : rejectTechnician)(answerOf(offer));
     if (result.ok) {
-      await (accepting ? sendAcceptNotice : sendRejectNotice)(offer.token, offer.orderId);
+      void (accepting ? sendAcceptNotice : sendRejectNotice)(offer.token, offer.orderId);
       if (accepting) navigateTo('Orders', { screen: 'Processing' });
     } else {
       showToast(SOMETHING_WENT_WRONG);

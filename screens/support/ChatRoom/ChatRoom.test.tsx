@@ -66,7 +66,7 @@ describe('opening', () => {
     });
   });
 
-  it('draws the customer on the right (role 1 or "1") and the specialist on the left', async () => {
+  it('draws the customer on the right (role 1 or "1") and the specialist on the left, newest lowest', async () => {
     setup({
       'showMassage.php': {
         body: [
@@ -79,15 +79,16 @@ describe('opening', () => {
       },
     });
     await screen.findByText('own as text');
-    const own = screen.getAllByTestId('chat-message-own').map((b) => within(b).getByText(/.+/));
-    const other = screen
-      .getAllByTestId('chat-message-specialist')
-      .map((b) => within(b).getByText(/.+/));
-    expect(own.map((t) => t.props.children)).toEqual(['own as text', 'own as number']);
-    expect(other.map((t) => t.props.children)).toEqual([
-      'specialist two',
-      'specialist as text',
-      'no role',
+    // Top to bottom: the answer's first element (the newest) stands last, above the input.
+    const bubbles = within(screen.getByTestId('chat-messages'))
+      .getAllByTestId(/^chat-message-/)
+      .map((b) => [b.props.testID, within(b).getByText(/.+/).props.children]);
+    expect(bubbles).toEqual([
+      ['chat-message-specialist', 'no role'],
+      ['chat-message-specialist', 'specialist as text'],
+      ['chat-message-own', 'own as number'],
+      ['chat-message-own', 'own as text'],
+      ['chat-message-specialist', 'specialist two'],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ChatMessage } from './logic';
 import { MessegeItem } from './MessegeItem';
@@ -9,16 +9,29 @@ export interface MessagesListProps {
   onRefresh: () => void;
 }
 
-/** The conversation drawn bottom-up: the newest message (element 0) lowest. */
+/** Bottom to top: the newest message comes first in an answer and is drawn lowest. */
+export function bottomUp(messages: readonly ChatMessage[]): ChatMessage[] {
+  return [...messages].reverse();
+}
+
+/**
+ * The conversation drawn bottom-up, the newest message (element 0) lowest, just above the
+ * input bar. It opens at its bottom end, and a short conversation sits at the bottom edge.
+ * (An inverted list is not used: in the browser, together with pull-to-refresh, it draws
+ * every bubble upside down.)
+ */
 export function MessagesList({ messages, refreshing, onRefresh }: MessagesListProps) {
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const data = useMemo(() => bottomUp(messages), [messages]);
   return (
     <FlatList
+      ref={list}
       testID="chat-messages"
-      data={messages}
-      inverted
-      keyExtractor={(_, index) => String(index)}
+      data={data}
+      keyExtractor={(_, index) => String(data.length - 1 - index)}
       renderItem={({ item }) => <MessegeItem message={item} />}
       showsVerticalScrollIndicator={false}
+      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
@@ -26,5 +39,5 @@ export function MessagesList({ messages, refreshing, onRefresh }: MessagesListPr
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, gap: 8 },
+  content: { flexGrow: 1, justifyContent: 'flex-end', padding: 10, gap: 8 },
 });

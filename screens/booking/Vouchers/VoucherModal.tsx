@@ -1,0 +1,144 @@
+import React, { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { errorMessage } from '@/api/request';
+import { claimDiscount } from '@/api/vouchers';
+import { CardButton } from '@/components/CardButton';
+import { copyCode } from '@/components/copyCode';
+import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
+import { showToast } from '@/platform/toast';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
+import { fontFamily, themeColors } from '@/theme/colors';
+import { deviceHeight, deviceWidth, sharedStyles } from '@/theme/styles';
+import { SOMETHING_WENT_WRONG } from '@/utils/messages';
+import { generateRandomCode, voucherTexts } from './logic';
+
+/** A new claim code, or none when the device offers no secure random source. */
+function freshCode(): string {
+  try {
+    return generateRandomCode();
+  } catch {
+    return '';
+  }
+}
+
+export interface VoucherModalProps {
+  voucherModal: boolean;
+  setVoucherModal: (shown: boolean) => void;
+  /** The offer being claimed, or null. */
+  voucherId: number | null;
+  setVoucherId: Dispatch<SetStateAction<number | null>>;
+  /** Sent with the claim and the record refresh. */
+  token: string | null;
+}
+
+/**
+ * The claim dialog: a fresh code for the chosen offer. "کپی کردن" claims the offer with it;
+ * only once the server has taken the claim is the code copied, confirmed and the user record
+ * refreshed. A refused claim says so and keeps the dialog and its code.
+ */
+export function VoucherModal({
+  voucherModal,
+  setVoucherModal,
+  voucherId,
+  setVoucherId,
+  token,
+}: VoucherModalProps) {
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [claiming, setClaiming] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // A new offer gets a new code; the same offer chosen again keeps the one it has.
+  const [codeFor, setCodeFor] = useState<number | null>(null);
+  if (voucherId !== codeFor) {
+    setCodeFor(voucherId);
+    if (voucherId !== null) setCode(freshCode());
+  }
+
+  const clear = () => {
+    setVoucherId(null);
+    setCode('');
+  };
+
+  const claim = usePreventDoubleTap(async () => {
+    if (voucherId === null || code === '') {
+      showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    const id = voucherId;
+    const claimed = code;
+    setClaiming(true);
+    const result = await claimDiscount(token, id, claimed);
+    if (mounted.current) setClaiming(false);
+    if (!result.ok) {
+      showToast((result.status === 409 && errorMessage(result)) || SOMETHING_WENT_WRONG);
+      return;
+    }
+    dispatch(fetchUser(token));
+    if (mounted.current) {
+      setVoucherModal(false);
+      // Another offer chosen meanwhile keeps its own code.
+      setVoucherId((current) => (current === id ? null : current));
+      setCode((current) => (current === claimed ? '' : current));
+    }
+    await copyCode(claimed);
+  });
+
+  const dismiss = () => {
+    setVoucherModal(false);
+    clear();
+  };
+
+  return (
+    <Modal
+      visible={voucherModal}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setVoucherModal(false)}
+    >
+      <Pressable
+        style={sharedStyles.dialogLayer}
+        onPress={() => setVoucherModal(false)}
+        testID="voucher-modal-layer"
+      >
+        <View style={[sharedStyles.dialogBox, styles.box]} testID="voucher-modal">
+          <Text style={[sharedStyles.title, styles.centre]}>{voucherTexts.modalTitle}</Text>
+          <Text style={[sharedStyles.text, styles.centre]}>{voucherTexts.modalText}</Text>
+          <Text style={[sharedStyles.title, styles.centre]} testID="voucher-code">
+            {code}
+          </Text>
+          {claiming ? (
+            <ActivityIndicator
+              size="small"
+              color={themeColors.themeColor0.color}
+              testID="voucher-claiming"
+            />
+          ) : null}
+          <CardButton
+            text1={voucherTexts.ok}
+            onPress1={dismiss}
+            text2={voucherTexts.copy}
+            onPress2={() => void claim()}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: deviceWidth * 0.85,
+    height: Math.max(deviceHeight * 0.3, 200),
+    backgroundColor: themeColors.themeColor5.color,
+  },
+  centre: { textAlign: 'center', fontFamily },
+});
