@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
-import { addSeats, chooseGender, pickDate, pressContinue, type, visible } from './checkoutSteps';
-import { backend, openApp, openRoute, waitFor, webRoot } from './harness';
+import { bookOneSeatForSara, pressContinue, visible } from './checkoutSteps';
+import { backend, openApp, waitFor, webRoot } from './harness';
 
 // Sample user 1 (سارا احمدی): balance 1,250,000 toman and six orders, one in each status
 // ("0" twice, one of them given to Reza), and one order that Reza gave her.
@@ -258,24 +258,12 @@ it('a wallet order above the balance is refused with its reason; an unknown refe
 // ---------------------------------------------------------------------------------------
 // The whole road: tour screen, checkout, payment dialog, the order, the orders tab.
 
-/** Books one seat of a domestic tour for Sara and opens the payment dialog. */
-async function bookOneSeat(page: Page, tourId: number) {
-  const tour = tours.find((t) => t.id === tourId)!;
-  await openRoute(page, 'TourDetail', { tour });
-  await page.getByText(`جزئيات ${tour.title}`).waitFor();
-  await addSeats(page, tour.tour_dates[0].id, 1);
-  await type(page, '1', {
-    fname: 'سارا',
-    lname: 'احمدی',
-    nationality: 'ایرانی',
-    nationalId: '0012345678',
-    phone: '09121234567',
-  });
-  await chooseGender(page, '1', 'زن');
-  await pickDate(page, '1', 'birthDate', { year: 1368, day: 21 });
-  await pressContinue(page);
-  await visible(page, 'payment-modal').waitFor();
-}
+/** Books one seat of the sample tour `tourId` for Sara and opens the payment dialog. */
+const bookOneSeat = (page: Page, tourId: number) =>
+  bookOneSeatForSara(
+    page,
+    tours.find((t) => t.id === tourId)!,
+  );
 
 /** Checkout and the tour screen are closed and the orders tab shows `id` at the top. */
 async function landedOnOrders(page: Page, id: number) {
