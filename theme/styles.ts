@@ -502,3 +502,19 @@ export const sharedStyles = StyleSheet.create({
     textAlign: 'right',
   },
 });
+
+/** The labelled text fields of the post and gift forms. */
+export const formStyles = StyleSheet.create({
+  label: { marginTop: 15, marginBottom: 8 },
+  field: {
+    backgroundColor: themeColors.themeColor3.bgColor(0.2),
+    borderRadius: 8,
+    textAlign: 'right',
+    fontFamily,
+    fontSize: 14,
+    paddingHorizontal: 10,
+  },
+  line: { height: 50 },
+  message: { height: 150, paddingTop: 10 },
+  submit: { width: '90%', alignSelf: 'center', marginTop: 25 },
+});

@@ -15,8 +15,8 @@ import type { RootState } from '@/store/appStore';
 import { emptySteps, holdDraftFor } from '@/store/giftSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
-import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { sharedStyles } from '@/theme/styles';
+import { palette } from '@/theme/colors';
+import { formStyles, sharedStyles } from '@/theme/styles';
 import { SOMETHING_WENT_WRONG } from '@/utils/messages';
 import { giftOrderBody, giftProblem, giftTexts, type GiftTexts } from './logic';
 
@@ -71,24 +71,24 @@ export default function SubmitGift({ route }: RootScreenProps<'SubmitGift'>) {
     >
       {FIELDS.map(({ key, label, multiline }) => (
         <View key={key}>
-          <Text style={[sharedStyles.p1, styles.label]}>{label}</Text>
+          <Text style={[sharedStyles.p1, formStyles.label]}>{label}</Text>
           <TextInput
             testID={`gift-${key}`}
             value={texts[key] ?? ''}
             onChangeText={(text) => setTexts((current) => ({ ...current, [key]: text }))}
             multiline={multiline}
             textAlignVertical={multiline ? 'top' : 'center'}
-            style={[styles.field, multiline ? styles.message : styles.line]}
+            style={[formStyles.field, multiline ? formStyles.message : formStyles.line]}
           />
         </View>
       ))}
-      <Text style={[sharedStyles.p1, styles.label]}>تصویر</Text>
+      <Text style={[sharedStyles.p1, formStyles.label]}>تصویر</Text>
       <GiftImageItem value={draft.image} />
-      <Text style={[sharedStyles.p1, styles.label]}>فیلم</Text>
+      <Text style={[sharedStyles.p1, formStyles.label]}>فیلم</Text>
       <GiftVideoItem value={draft.video} />
-      <Text style={[sharedStyles.p1, styles.label]}>فایل صوتی</Text>
+      <Text style={[sharedStyles.p1, formStyles.label]}>فایل صوتی</Text>
       <AudioItem value={draft.audio} />
-      <View style={styles.submit}>
+      <View style={formStyles.submit}>
         <FillBtn textBtn="ثبت" onPress={send} loading={sending} />
       </View>
     </ScrollView>
@@ -97,16 +97,4 @@ export default function SubmitGift({ route }: RootScreenProps<'SubmitGift'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40, backgroundColor: palette.white },
-  label: { marginTop: 15, marginBottom: 8 },
-  field: {
-    backgroundColor: themeColors.themeColor3.bgColor(0.2),
-    borderRadius: 8,
-    textAlign: 'right',
-    fontFamily,
-    fontSize: 14,
-    paddingHorizontal: 10,
-  },
-  line: { height: 50 },
-  message: { height: 150, paddingTop: 10 },
-  submit: { width: '90%', alignSelf: 'center', marginTop: 25 },
 });

@@ -11,8 +11,7 @@ import type { RootState } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { emptySteps } from '@/store/peloraSlice';
 import { fetchUser } from '@/store/userSlice';
-import { fontFamily, themeColors } from '@/theme/colors';
-import { sharedStyles } from '@/theme/styles';
+import { formStyles, sharedStyles } from '@/theme/styles';
 import { SOMETHING_WENT_WRONG } from '@/utils/messages';
 import { Images } from './Images';
 import { composerTexts, draftProblem } from './logic';
@@ -60,26 +59,26 @@ export default function AddPelora() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[sharedStyles.p0, styles.label]}>عنوان</Text>
+      <Text style={[sharedStyles.p0, formStyles.label]}>عنوان</Text>
       <TextInput
         testID="composer-title"
         value={title}
         onChangeText={setTitle}
-        style={[styles.field, styles.line]}
+        style={[formStyles.field, formStyles.line]}
       />
-      <Text style={[sharedStyles.p0, styles.label]}>توضیحات</Text>
+      <Text style={[sharedStyles.p0, formStyles.label]}>توضیحات</Text>
       <TextInput
         testID="composer-caption"
         value={caption}
         onChangeText={setCaption}
         multiline
         textAlignVertical="top"
-        style={[styles.field, styles.body]}
+        style={[formStyles.field, formStyles.message]}
       />
       <Images data={draft.images} />
-      <Text style={[sharedStyles.p0, styles.label]}>فیلم</Text>
+      <Text style={[sharedStyles.p0, formStyles.label]}>فیلم</Text>
       <VideoItem value={draft.video} />
-      <View style={styles.submit}>
+      <View style={formStyles.submit}>
         <FillBtn textBtn="ثبت" onPress={send} loading={sending} />
       </View>
     </ScrollView>
@@ -88,16 +87,4 @@ export default function AddPelora() {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
-  label: { marginTop: 15, marginBottom: 8 },
-  field: {
-    backgroundColor: themeColors.themeColor3.bgColor(0.2),
-    borderRadius: 8,
-    textAlign: 'right',
-    fontFamily,
-    fontSize: 14,
-    paddingHorizontal: 10,
-  },
-  line: { height: 50 },
-  body: { height: 150, paddingTop: 10 },
-  submit: { width: '90%', alignSelf: 'center', marginTop: 25 },
 });
