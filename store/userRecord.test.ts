@@ -30,14 +30,19 @@ describe('User record helpers', () => {
     ['0', 'در دسترس'],
     [2, 'گرفته شده'],
     ['4', 'منقضی شده'],
+    [' 1', 'عدم دسترسی'],
+    ['03', 'استفاده شده'],
+    [3.0, 'استفاده شده'],
   ])('status %p is labelled %p', (status, label) => {
     expect(discountStatus(status)?.label).toBe(label);
   });
 
-  it('shows no label for an unknown status', () => {
-    expect(discountStatus('9')).toBeNull();
-    expect(discountStatus(undefined)).toBeNull();
-  });
+  it.each(['9', '', '1.5', 'x', undefined])(
+    'shows no label for the unknown status %p',
+    (status) => {
+      expect(discountStatus(status)).toBeNull();
+    },
+  );
 
   it('tells a reviewed tour by loose id comparison', () => {
     const user = { comments: [{ tour_id: '12' }, { tour_id: 3 }] };

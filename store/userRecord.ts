@@ -78,12 +78,17 @@ const DISCOUNT_STATUSES: Record<string, { label: string; color: string }> = {
   '4': { label: 'منقضی شده', color: themeColors.themeColor6.color },
 };
 
-/** Label and colour of a claimed code's status, compared loosely; none for other values. */
+/**
+ * Label and colour of a discount's status, compared by value ("02" and 2 are the same code);
+ * none for other values.
+ */
 export function discountStatus(
   status: ClaimedDiscount['status'],
 ): { label: string; color: string } | null {
-  if (status === undefined || status === null) return null;
-  return DISCOUNT_STATUSES[String(status)] ?? null;
+  if (typeof status === 'string' && status.trim() === '') return null;
+  if (typeof status !== 'string' && typeof status !== 'number') return null;
+  const value = Number(status);
+  return Number.isInteger(value) ? (DISCOUNT_STATUSES[String(value)] ?? null) : null;
 }
 
 /** Whether the user has already reviewed the tour (ids compared loosely). */
