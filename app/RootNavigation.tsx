@@ -71,7 +71,8 @@ export type HeaderKind =
   | { kind: 'none' }
   | { kind: 'Header1'; title: string }
   | { kind: 'Header2'; title: string }
-  | { kind: 'OrderHeader' }
+  /** `keepForm`: its arrow returns without emptying the service-order form. */
+  | { kind: 'OrderHeader'; keepForm?: boolean }
   | { kind: 'OrderHeader2' };
 
 export interface RootRoute {
@@ -92,7 +93,11 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: 'Tours', component: Tours, header: { kind: 'Header1', title: 'کسترین' } },
   { name: 'OrderSteps', component: OrderSteps, header: { kind: 'OrderHeader' } },
   { name: 'SubmitOrder', component: SubmitOrder, header: { kind: 'OrderHeader2' } },
-  { name: 'ChooseLocation', component: ChooseLocation, header: { kind: 'OrderHeader' } },
+  {
+    name: 'ChooseLocation',
+    component: ChooseLocation,
+    header: { kind: 'OrderHeader', keepForm: true },
+  },
   { name: 'HotelDetail', component: HotelDetail, header: { kind: 'none' } },
   {
     name: 'HotelOptions',
@@ -212,7 +217,7 @@ export function headerOptions(header: HeaderKind): NativeStackNavigationOptions 
         header: () => <Header2 title={header.title} />,
       };
     case 'OrderHeader':
-      return { headerShown: true, header: () => <OrderHeader /> };
+      return { headerShown: true, header: () => <OrderHeader keepForm={header.keepForm} /> };
     case 'OrderHeader2':
       return { headerShown: true, header: () => <OrderHeader2 /> };
   }

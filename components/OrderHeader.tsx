@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector, useUser } from '@/store/hooks';
 import { emptySteps } from '@/store/stepsSlice';
@@ -28,15 +27,14 @@ export function orderHeaderTitle(category: unknown, cityName: unknown): string {
 
 /**
  * The service-order header. "لغو سفارش" returns to the tabs and empties the service-order
- * form and the chosen address. The arrow part goes back one step: on the form it also
- * empties both; on the location picker it only returns to the form, which stays as filled.
+ * form and the chosen address. The arrow part goes back one step and also empties both,
+ * unless `keepForm` (the location picker: it returns to the form, which stays as filled).
  */
-export function OrderHeader() {
+export function OrderHeader({ keepForm = false }: { keepForm?: boolean }) {
   const dispatch = useAppDispatch();
   const category = useAppSelector((state) => state.category.data);
   const user = useUser();
   const { navigateTo, goBack } = useAppNavigation();
-  const onPicker = useRoute().name === 'ChooseLocation';
 
   const clearForm = () => {
     dispatch(emptySteps());
@@ -48,7 +46,7 @@ export function OrderHeader() {
   };
   const back = () => {
     goBack();
-    if (!onPicker) clearForm();
+    if (!keepForm) clearForm();
   };
 
   return (
