@@ -26,6 +26,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatest } from './useLatest';
 import { makeReturnLink, openPaymentPage, subscribeToReturns } from '@/platform/returnLink';
 import {
   paymentPageAddress,
@@ -52,13 +53,9 @@ export function usePaymentReturn(
   onReturn: PaymentReturnHandler,
   { untilClose = false }: PaymentReturnOptions = {},
 ): PaymentReturn {
-  const handlerRef = useRef(onReturn);
+  const handlerRef = useLatest(onReturn);
   const subscriptionRef = useRef<ReturnSubscription | null>(null);
   const pendingRef = useRef(0);
-
-  useEffect(() => {
-    handlerRef.current = onReturn;
-  }, [onReturn]);
 
   const stop = useCallback(() => {
     subscriptionRef.current?.remove();
@@ -70,12 +67,15 @@ export function usePaymentReturn(
   useFocusEffect(useCallback(() => (untilClose ? undefined : stop), [stop, untilClose]));
   useEffect(() => stop, [stop]);
 
-  const handleReturn = useCallback((link: string) => {
-    if (pendingRef.current <= 0) return;
-    if (handlerRef.current(returnQueryOf(link))) {
-      pendingRef.current = Math.max(0, pendingRef.current - 1);
-    }
-  }, []);
+  const handleReturn = useCallback(
+    (link: string) => {
+      if (pendingRef.current <= 0) return;
+      if (handlerRef.current(returnQueryOf(link))) {
+        pendingRef.current = Math.max(0, pendingRef.current - 1);
+      }
+    },
+    [handlerRef],
+  );
 
   const startPayment = useCallback<PaymentReturn['startPayment']>(
     (page, pairs) => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLatest } from './useLatest';
 
 /**
  * Wraps a submit handler so that presses arriving while its previous run is still going
@@ -9,18 +10,18 @@ export function usePreventDoubleTap<A extends unknown[]>(
   action: (...args: A) => unknown,
 ): (...args: A) => Promise<void> {
   const running = useRef(false);
-  const actionRef = useRef(action);
-  useEffect(() => {
-    actionRef.current = action;
-  }, [action]);
+  const actionRef = useLatest(action);
 
-  return useCallback(async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await actionRef.current(...args);
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  return useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await actionRef.current(...args);
+      } finally {
+        running.current = false;
+      }
+    },
+    [actionRef],
+  );
 }

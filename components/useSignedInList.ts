@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatest } from './useLatest';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken } from '@/store/hooks';
 
@@ -37,17 +38,12 @@ export function useSignedInList<T>(
 ): SignedInList<T> {
   const token = useToken();
   const tokenRef = useRef(token);
-  const loadRef = useRef(load);
-  const signedOutRef = useRef(onSignedOut);
+  const loadRef = useLatest(load);
+  const signedOutRef = useLatest(onSignedOut);
   const [list, setList] = useState<T[] | null>(null);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    loadRef.current = load;
-    signedOutRef.current = onSignedOut;
-  }, [load, onSignedOut]);
 
   // Declared before the focus load, so the load below already sees the new token.
   useEffect(() => {
@@ -57,20 +53,23 @@ export function useSignedInList<T>(
     setLoaded(false);
   }, [token]);
 
-  const reload = useCallback(async (withLoader: boolean) => {
-    const asked = tokenRef.current;
-    if (!isSignedIn(asked)) {
+  const reload = useCallback(
+    async (withLoader: boolean) => {
+      const asked = tokenRef.current;
+      if (!isSignedIn(asked)) {
+        setRefreshing(false);
+        return;
+      }
+      if (withLoader) setLoading(true);
+      const next = await loadRef.current(asked);
+      if (tokenRef.current !== asked) return;
+      setList(next);
+      setLoading(false);
       setRefreshing(false);
-      return;
-    }
-    if (withLoader) setLoading(true);
-    const next = await loadRef.current(asked);
-    if (tokenRef.current !== asked) return;
-    setList(next);
-    setLoading(false);
-    setRefreshing(false);
-    setLoaded(true);
-  }, []);
+      setLoaded(true);
+    },
+    [loadRef],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -82,7 +81,7 @@ export function useSignedInList<T>(
       setLoading(false);
       setRefreshing(false);
       signedOutRef.current?.();
-    }, [token, reload, loader]),
+    }, [token, reload, loader, signedOutRef]),
   );
 
   const refresh = useCallback(() => {
