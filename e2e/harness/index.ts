@@ -46,6 +46,10 @@
  *   dispatch(page, action)           dispatch a plain action to the app's store, e.g.
  *                                    { type: 'category/setCategory', payload: {...} }
  *
+ * Typing: typeInto(field, text) types as a person does: a click on the field, then the
+ * keys (what was there is selected and replaced). Never type with a bare fill(): it focuses
+ * a field without clicking it and hides a click that lands on something else.
+ *
  * Also: waitFor(predicate, {timeout}) polls until it is true; readStorage(page, key)
  * reads the browser storage the app uses; backendRoot and webRoot are the addresses.
  * Importing the harness sets the test time limit to 60 s (E2E_TEST_TIMEOUT); an app that
@@ -55,7 +59,13 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import type { FixtureOverride, RecordedRequest } from '../../fixtures/server';
 import { backendRoot, repoRoot, webRoot } from './config';
 
@@ -266,6 +276,23 @@ export async function waitFor(
     if (Date.now() > until) throw new Error(`timed out waiting for ${message}`);
     await new Promise((r) => setTimeout(r, interval));
   }
+}
+
+/**
+ * Types `text` into `field` as a person does: clicks it, selects what it holds and types
+ * over it key by key. `{ replace: false }` types after what is there.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = true }: { replace?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  if (replace) {
+    await field.press('ControlOrMeta+A');
+    await field.press('Backspace');
+  }
+  await field.page().keyboard.type(text);
 }
 
 /** A value of the browser storage that the app keeps its token in. */
