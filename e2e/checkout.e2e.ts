@@ -115,9 +115,13 @@ it('fills a foreign booking while signed in and goes straight to payment', async
   await page.getByText('تاریخ انقضای پاسپورت').first().waitFor();
   expect(await page.getByText('تاریخ تولد', { exact: true }).count()).toBe(0);
 
+  // Passports running out next month, and one that ran out last month: any day is taken.
   const now = new Date();
-  const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-  const expiry = `${nextMonth.getFullYear()}/${String(nextMonth.getMonth() + 1).padStart(2, '0')}/15`;
+  const fifteenth = (months: number) => {
+    const day = new Date(now.getFullYear(), now.getMonth() + months, 15);
+    return `${day.getFullYear()}/${String(day.getMonth() + 1).padStart(2, '0')}/15`;
+  };
+  const expiryMonths: Record<string, number> = { '1': 1, '2': 1, '3': -1 };
   const people = [
     { id: '1', enFname: 'Sara', enLname: 'Ahmadi', gender: 'زن' as const, passportId: 'K11223344' },
     {
@@ -139,7 +143,7 @@ it('fills a foreign booking while signed in and goes straight to payment', async
     });
     await chooseGender(page, p.id, p.gender);
     await pickDate(page, p.id, 'gregorianBirthDate', { year: 1995, day: 15 });
-    await pickDate(page, p.id, 'passportExpirationDate', { months: 1, day: 15 });
+    await pickDate(page, p.id, 'passportExpirationDate', { months: expiryMonths[p.id], day: 15 });
   }
   await type(page, '1', { phone: SARA_PHONE });
   await pressContinue(page);
@@ -152,7 +156,7 @@ it('fills a foreign booking while signed in and goes straight to payment', async
   );
   for (const p of stored) {
     expect(p.gregorianBirthDate).toMatch(/^1995\/\d{2}\/15$/);
-    expect(p.passportExpirationDate).toBe(expiry);
+    expect(p.passportExpirationDate).toBe(fifteenth(expiryMonths[p.id]));
     expect([p.fname, p.lname, p.birthDate]).toEqual(['', '', '']);
   }
   await app.close();

@@ -43,7 +43,9 @@ export async function pickDate(
     await visible(page, 'date-dialog-title').click();
     await visible(page, `date-dialog-year-${year}`).click();
   }
-  for (let i = 0; i < months; i += 1) await visible(page, 'date-dialog-next').click();
+  // Months ahead of today's month, or back from it when negative.
+  const arrow = months < 0 ? 'date-dialog-previous' : 'date-dialog-next';
+  for (let i = 0; i < Math.abs(months); i += 1) await visible(page, arrow).click();
   await visible(page, `date-dialog-day-${day}`).click();
   await visible(page, `date-dialog-${field}`).waitFor({ state: 'detached' });
 }

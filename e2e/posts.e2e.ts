@@ -35,6 +35,48 @@ it('the feed shows every listed post as a card, and no add button while signed o
   await app.close();
 });
 
+it('deals the feed cards to the columns in list order, whatever their heights', async () => {
+  // Cover shapes chosen so that filling the shortest column first would put the third card
+  // and those after it elsewhere: tall 300, square 200, wide 250.
+  const shapes: [number, number][] = [
+    [1080, 720],
+    [800, 800],
+    [800, 800],
+    [720, 1080],
+    [800, 800],
+    [1080, 720],
+  ];
+  const posts = shapes.map(([height, width], i) => ({
+    id: 901 + i,
+    title: `کارت ${i + 1}`,
+    status: 1,
+    created_at: `2024-07-0${i + 1}T10:00:00.000000Z`,
+    height,
+    width,
+    pelora_gallery: [{ id: 990 + i, type: 'image', image: 'peloras/sea.png' }],
+  }));
+  await backend.override({ endpoint: 'allPelora', json: { peloras: posts } });
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('tab-Explore').click();
+  const boxes = [];
+  for (const post of posts) {
+    const card = visible(page, `content-card-${post.id}`);
+    await card.waitFor();
+    boxes.push((await card.boundingBox())!);
+  }
+
+  // Two columns on a phone-wide window: card i stands in column i % 2, under card i - 2.
+  const columns = 2;
+  expect(boxes[0].x).not.toBe(boxes[1].x);
+  for (let i = columns; i < boxes.length; i += 1) {
+    const above = boxes[i - columns];
+    expect({ card: i, x: boxes[i].x }).toEqual({ card: i, x: above.x });
+    expect(boxes[i].y).toBeGreaterThanOrEqual(above.y + above.height);
+  }
+  await app.close();
+});
+
 it('a signed-in traveller posts two pictures, sees the post waiting, then deletes it', async () => {
   const token = 'e2e-posts-sara-5d2e';
   await backend.addToken(token, 1);

@@ -70,7 +70,7 @@ it('claims a voucher, copies its code and finds it under "جوایز من"', asy
   await app.close();
 });
 
-it('refuses offers before and at the server, and keeps the code when the claim fails', async () => {
+it('refuses offers before and at the server; a refused code is replaced and the retry claims', async () => {
   const app = await openVouchers();
   const { page } = app;
 
@@ -84,27 +84,41 @@ it('refuses offers before and at the server, and keeps the code when the claim f
   await page.getByText('شما قبلا از این کد استفاده کرده اید.').waitFor();
   expect(await page.getByText('تبریک!').count()).toBe(0);
 
-  // The server turns the claim down: its reason shows, nothing is copied, the code stays.
+  // "باشه!" drops the code unclaimed: the same offer then shows a new one.
+  await visible(page, 'voucher-11').click();
+  await page.getByText('تبریک!').waitFor({ state: 'visible' });
+  const dropped = await shownCode(page);
+  await dialogButton(page, 'باشه!').click();
+  await page.getByText('تبریک!').waitFor({ state: 'detached' });
+  await visible(page, 'voucher-11').click();
+  await page.getByText('تبریک!').waitFor({ state: 'visible' });
+  const code = await shownCode(page);
+  expect(code).not.toBe(dropped);
+  expect(await backend.requests('useDiscount')).toEqual([]);
+
+  // The server turns the code down: its reason shows, nothing is copied, a new code stands.
   await backend.override({
     endpoint: 'useDiscount',
     status: 409,
     json: { message: 'این کد قبلا ثبت شده است.' },
     times: 1,
   });
-  await visible(page, 'voucher-11').click();
-  await page.getByText('تبریک!').waitFor({ state: 'visible' });
-  const code = await shownCode(page);
   await dialogButton(page, 'کپی کردن').click();
   await page.getByText('این کد قبلا ثبت شده است.').waitFor({ state: 'visible' });
   expect(await page.getByText('کد با موفقیت کپی شد.').count()).toBe(0);
-  expect(await shownCode(page)).toBe(code);
+  await waitFor(async () => (await shownCode(page)) !== code, {
+    message: 'a new code after the refusal',
+  });
+  const next = await shownCode(page);
+  expect(next).toMatch(CODE);
 
-  // "باشه!" drops it: the same offer then shows a new code.
-  await dialogButton(page, 'باشه!').click();
-  await visible(page, 'voucher-11').click();
-  await page.getByText('تبریک!').waitFor({ state: 'visible' });
-  expect(await shownCode(page)).not.toBe(code);
-  expect(await backend.requests('useDiscount')).toHaveLength(1);
+  // The retry sends the new code, and the claim goes through.
+  await dialogButton(page, 'کپی کردن').click();
+  await page.getByText('کد با موفقیت کپی شد.').waitFor({ state: 'visible' });
+  expect((await backend.requests('useDiscount')).map((r) => r.json)).toEqual([
+    { voucherId: 11, code },
+    { voucherId: 11, code: next },
+  ]);
   await app.close();
 });
 

@@ -1,12 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The uploads of the gift being prepared; none and the empty text both mean no file. */
+/**
+ * The uploads of the gift being prepared; none and the empty text both mean no file. They
+ * belong to no order: a form opened for any order shows and sends what is still pending, and
+ * only the remove controls and a successful send clear them.
+ */
 export interface GiftDraft {
   image: string | null;
   audio: string | null;
   video: string | null;
-  /** The order the gift form was last opened for; its uploads belong to that order. */
-  orderId?: string;
 }
 
 const initialState: GiftDraft = { image: null, audio: null, video: null };
@@ -33,19 +35,8 @@ const giftSlice = createSlice({
     removeAudio(state) {
       state.audio = null;
     },
-    emptySteps(state) {
-      return { image: '', audio: '', video: '', orderId: state.orderId };
-    },
-    /**
-     * The gift form opens for an order: uploads left from a form opened for another order
-     * are dropped, so they are never sent with this one.
-     */
-    holdDraftFor(state, action: PayloadAction<string>) {
-      if (state.orderId === action.payload) return;
-      state.orderId = action.payload;
-      state.image = null;
-      state.audio = null;
-      state.video = null;
+    emptySteps() {
+      return { image: '', audio: '', video: '' };
     },
   },
 });
@@ -58,6 +49,5 @@ export const {
   removeVideo,
   removeAudio,
   emptySteps,
-  holdDraftFor,
 } = giftSlice.actions;
 export default giftSlice.reducer;

@@ -96,9 +96,11 @@ describe('calendar days', () => {
     expect(offeredYears(today, { earliest: today, latest: { ...today, year: 2026 } })).toEqual([
       2026, 2025, 2024,
     ]);
-    const expiry = offeredYears(today, { earliest: today });
-    expect(expiry[0]).toBeGreaterThan(2030);
-    expect(expiry[expiry.length - 1]).toBe(2024);
+    const fromToday = offeredYears(today, { earliest: today });
+    expect(fromToday[0]).toBeGreaterThan(2030);
+    expect(fromToday[fromToday.length - 1]).toBe(2024);
+    const open = offeredYears(today, {});
+    expect([open[0] > 2030, open[open.length - 1] < 1920]).toEqual([true, true]);
     const birth = offeredYears(today, { latest: today });
     expect(birth[0]).toBe(2024);
     expect(birth[birth.length - 1]).toBeLessThan(1920);

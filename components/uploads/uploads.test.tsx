@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
@@ -170,21 +170,41 @@ describe('post picture slots', () => {
 });
 
 describe('a failed or cancelled upload', () => {
+  /** Waits until the upload has been sent and its box has stopped spinning. */
+  const settled = async (net: ReturnType<typeof mockFetch>) => {
+    await waitFor(() => expect(net.calls).toHaveLength(1));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+  };
+
   it.each<[string, MockAnswer]>([
     ['an error status', { status: 500, body: { message: 'Server Error' } }],
     ['an answer without images', { body: { message: 'ok' } }],
     ['an empty list of images', { body: { images: [] } }],
     ['no answer', { networkError: true }],
-  ])('%s keeps the slots, clears the spinner and shows the error toast', async (_name, answer) => {
-    const { store } = setup(<PostSlots />, { uploadPeloraGallery: answer });
+  ])('%s keeps the slots, clears the spinner and shows no message', async (_name, answer) => {
+    const { net, store } = setup(<PostSlots />, { uploadPeloraGallery: answer });
     act(() => {
       store.dispatch(pelora.addImage({ id: 0, file: 'p/old.jpg' }));
     });
     pickPictures('new.jpg');
     fireEvent.press(screen.getByTestId('image-item-2'));
-    await screen.findByText(SOMETHING_WENT_WRONG);
+    await settled(net);
     expect(files(store)).toEqual(['p/old.jpg', null, null, null, null]);
     expect(screen.getByTestId('image-item-0-picture')).toBeTruthy();
+    expect(screen.queryByText(SOMETHING_WENT_WRONG)).toBeNull();
+  });
+
+  it('a failed replacement of the gift sound keeps the earlier file and its box, silently', async () => {
+    const { net, store } = setup(<GiftBoxes />, { uploadgiftGallery: { status: 422 } });
+    act(() => {
+      store.dispatch(gift.addAudio('g/old.m4a'));
+    });
+    pickDocument('new.m4a', 1200);
+    fireEvent.press(screen.getByTestId('audio-item'));
+    await settled(net);
+    expect(store.getState().gift.audio).toBe('g/old.m4a');
+    expect(screen.getByTestId('audio-item-remove')).toBeTruthy();
+    expect(screen.queryByText(SOMETHING_WENT_WRONG)).toBeNull();
   });
 
   it('a cancelled pick sends nothing and says nothing', async () => {

@@ -5,7 +5,6 @@ import type { MediaKind, PickedFile } from '@/api/upload';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/appStore';
-import { SOMETHING_WENT_WRONG } from '@/utils/messages';
 import { pickDocument, pickPictures } from './pickers';
 
 /** Largest sizes in bytes; a file of the limit itself is refused. */
@@ -37,8 +36,9 @@ async function pickFor(kind: MediaKind): Promise<PickedFile[] | null> {
 
 /**
  * The pick-and-send step of every upload box: pick, check the size, send the whole pick in
- * one request and hand the stored paths to `store`. A failed upload stores nothing and
- * says so. Presses while a pick or an upload of this box runs are ignored.
+ * one request and hand the stored paths to `store`. A failed upload stores nothing and shows
+ * no message: the box goes back to what it held before the pick (the request helper logs the
+ * failure). Presses while a pick or an upload of this box runs are ignored.
  */
 export function useMediaUpload(
   target: UploadTarget,
@@ -61,7 +61,6 @@ export function useMediaUpload(
       paths = null;
     }
     if (paths) store(paths);
-    else showToast(SOMETHING_WENT_WRONG);
     setUploading(false);
   });
 

@@ -37,10 +37,9 @@ function Host() {
   );
 }
 
-function storeWith(draft: Partial<gift.GiftDraft> & { orderId?: string } = {}): AppStore {
+function storeWith(draft: Partial<gift.GiftDraft> = {}): AppStore {
   const store = makeStore();
   store.dispatch(setToken(TOKEN));
-  if (draft.orderId) store.dispatch(gift.holdDraftFor(draft.orderId));
   if (draft.image !== undefined) store.dispatch(gift.addImage(draft.image));
   if (draft.video !== undefined) store.dispatch(gift.addVideo(draft.video));
   if (draft.audio !== undefined) store.dispatch(gift.addAudio(draft.audio));
@@ -65,22 +64,20 @@ const press = async () => {
   fireEvent.press(screen.getByText('ثبت'));
   await act(async () => undefined);
 };
-const picture = { orderId: '318', image: 'gifts/upload-1.jpg' };
+const picture = { image: 'gifts/upload-1.jpg' };
 
 describe('SubmitGift checks before sending', () => {
-  it.each<[string, Partial<gift.GiftDraft> & { orderId?: string }, Record<string, string>, string]>(
+  it.each<[string, Partial<gift.GiftDraft>, Record<string, string>, string]>([
+    ['no picture and no title', {}, {}, texts.noPicture],
     [
-      ['no picture and no title', {}, {}, texts.noPicture],
-      [
-        'a picture cleared by the last reset',
-        { orderId: '318', image: '' },
-        { title: 'ت', description: 'پ' },
-        texts.noPicture,
-      ],
-      ['a picture without a title', picture, { description: 'پیام' }, texts.noTitle],
-      ['a picture and a title without a message', picture, { title: 'عنوان' }, texts.noTitle],
+      'a picture cleared by the last reset',
+      { image: '' },
+      { title: 'ت', description: 'پ' },
+      texts.noPicture,
     ],
-  )('%s: only its toast, nothing sent', async (_name, draft, typed, toast) => {
+    ['a picture without a title', picture, { description: 'پیام' }, texts.noTitle],
+    ['a picture and a title without a message', picture, { title: 'عنوان' }, texts.noTitle],
+  ])('%s: only its toast, nothing sent', async (_name, draft, typed, toast) => {
     const { net } = await openForm(storeWith(draft));
     Object.entries(typed).forEach(([key, text]) => type(key, text));
     await press();
@@ -171,31 +168,34 @@ describe('SubmitGift sending', () => {
   });
 });
 
-describe('SubmitGift uploads belong to one order', () => {
-  it('uploads left from another order are neither shown nor sent; the same order keeps them', async () => {
-    const store = storeWith(picture);
-    const { net, view } = await openForm(store, undefined, 320);
-    expect(screen.queryByTestId('gift-image-item-picture')).toBeNull();
+describe('SubmitGift uploads belong to no order', () => {
+  it("uploads left in one order's form show in another order's form and are sent with it", async () => {
+    const store = storeWith();
+    const { net, view } = await openForm(store, undefined, 318);
+    // Picked in the form of order 318, which is then left without sending.
+    act(() => {
+      store.dispatch(gift.addImage('gifts/upload-1.jpg'));
+      store.dispatch(gift.addVideo('gifts/upload-2.mp4'));
+      store.dispatch(gift.addAudio('gifts/upload-3.m4a'));
+    });
+    act(() => view.ref.goBack());
+    fireEvent.press(screen.getByText('open 320'));
+    await screen.findByText('عنوان هدیه');
+
+    expect(screen.getByTestId('gift-image-item-picture').props.source).toEqual({
+      uri: `${imageUri}gifts/upload-1.jpg`,
+    });
+    expect(screen.getByTestId('gift-video-item-remove')).toBeTruthy();
+    expect(screen.getByTestId('audio-item-remove')).toBeTruthy();
     type('title', 'هدیه');
     type('description', 'پیام');
     await press();
-    expect(screen.getByText(texts.noPicture)).toBeTruthy();
-    expect(net.callsTo('giftOrder')).toHaveLength(0);
-
-    // Picked for 320 and abandoned: the form opened again for 320 still shows it, for 318 not.
-    act(() => {
-      store.dispatch(gift.addImage('gifts/upload-9.jpg'));
+    await waitFor(() => expect(net.callsTo('giftOrder')).toHaveLength(1));
+    expect(net.jsonBody(net.callsTo('giftOrder')[0])).toMatchObject({
+      image: 'gifts/upload-1.jpg',
+      video: 'gifts/upload-2.mp4',
+      voice: 'gifts/upload-3.m4a',
+      orderId: 320,
     });
-    const reopen = async (id: number) => {
-      act(() => view.ref.goBack());
-      fireEvent.press(screen.getByText(`open ${id}`));
-      await screen.findByText('عنوان هدیه');
-    };
-    await reopen(320);
-    expect(screen.getByTestId('gift-image-item-picture').props.source).toEqual({
-      uri: `${imageUri}gifts/upload-9.jpg`,
-    });
-    await reopen(318);
-    expect(screen.queryByTestId('gift-image-item-picture')).toBeNull();
   });
 });

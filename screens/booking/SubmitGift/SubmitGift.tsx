@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { giftOrder } from '@/api/gifts';
@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/appStore';
-import { emptySteps, holdDraftFor } from '@/store/giftSlice';
+import { emptySteps } from '@/store/giftSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 import { palette } from '@/theme/colors';
@@ -36,11 +36,6 @@ export default function SubmitGift({ route }: RootScreenProps<'SubmitGift'>) {
   const draft = useAppSelector((s) => s.gift);
   const [texts, setTexts] = useState<GiftTexts>({});
   const [sending, setSending] = useState(false);
-
-  // The uploads shown and sent are this order's only.
-  useEffect(() => {
-    dispatch(holdDraftFor(String(orderId)));
-  }, [dispatch, orderId]);
 
   const send = usePreventDoubleTap(async () => {
     const { gift, auth } = store.getState();

@@ -50,12 +50,12 @@ const DIALOGS: Record<DateField, DialogKind> = {
     setter: setGregorianBirthDate,
     bounds: (today) => ({ latest: today }),
   },
-  // A passport that has run out does not travel: the expiry starts today.
+  // The expiry takes any day, past ones included: the form only records what the passport says.
   passportExpirationDate: {
     field: 'passportExpirationDate',
     calendar: 'gregorian',
     setter: setPassportExpirationDate,
-    bounds: (today) => ({ earliest: today }),
+    bounds: () => ({}),
   },
 };
 

@@ -252,7 +252,7 @@ describe('date dialogs', () => {
     // field, form kind, title of today's month, [offered], [not offered], day picked, stored
     ['birthDate', true, 'اردیبهشت ۱۴۰۳', [1, 31], [], 5, '1403/02/05'],
     ['gregorianBirthDate', false, 'May 2024', [1, 20], [21, 31], 7, '2024/05/07'],
-    ['passportExpirationDate', false, 'May 2024', [20, 31], [1, 19], 31, '2024/05/31'],
+    ['passportExpirationDate', false, 'May 2024', [1, 20, 31], [], 3, '2024/05/03'],
   ] as const)(
     '%s: opens on this month with its bounds and stores the picked day for its passenger',
     (name, isInternal, title, yes, no, picked, stored) => {
@@ -272,16 +272,21 @@ describe('date dialogs', () => {
     },
   );
 
-  it('birth dates end today, the passport expiry runs on', () => {
-    open(false);
+  it('birth dates end today, the passport expiry runs on both ways and takes a past day', () => {
+    const { store } = open(false);
     fireEvent.press(field('1', 'gregorianBirthDate'));
     expect(screen.getByTestId('date-dialog-next').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('date-dialog-close'));
     fireEvent.press(field('1', 'passportExpirationDate'));
-    expect(screen.getByTestId('date-dialog-previous').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('date-dialog-next'));
     expect(screen.getByTestId('date-dialog-title')).toHaveTextContent('June 2024');
     expect(offered(1)).toBe(true);
+    fireEvent.press(screen.getByTestId('date-dialog-previous'));
+    fireEvent.press(screen.getByTestId('date-dialog-previous'));
+    expect(screen.getByTestId('date-dialog-title')).toHaveTextContent('April 2024');
+    expect(offered(30)).toBe(true);
+    fireEvent.press(day(30));
+    expect(entry(store, '1').passportExpirationDate).toBe('2024/04/30');
   });
 
   it("marks each passenger's own day and keeps it when closed without a pick", () => {

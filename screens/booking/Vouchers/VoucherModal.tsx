@@ -35,7 +35,8 @@ export interface VoucherModalProps {
 /**
  * The claim dialog: a fresh code for the chosen offer. "کپی کردن" claims the offer with it;
  * only once the server has taken the claim is the code copied, confirmed and the user record
- * refreshed. A refused claim says so and keeps the dialog and its code.
+ * refreshed. A failed claim says so and keeps the dialog; a code the server refused (409) is
+ * replaced by a new one, so a retry never sends it again.
  */
 export function VoucherModal({
   voucherModal,
@@ -78,7 +79,13 @@ export function VoucherModal({
     const result = await claimDiscount(token, id, claimed);
     if (mounted.current) setClaiming(false);
     if (!result.ok) {
-      showToast((result.status === 409 && errorMessage(result)) || SOMETHING_WENT_WRONG);
+      const refused = result.status === 409;
+      showToast((refused && errorMessage(result)) || SOMETHING_WENT_WRONG);
+      // The server will not take this code again: the next try goes with a new one. After a
+      // failure without a refusal the same code is tried again.
+      if (refused && mounted.current) {
+        setCode((current) => (current === claimed ? freshCode() : current));
+      }
       return;
     }
     dispatch(fetchUser(token));

@@ -156,17 +156,19 @@ describe('Claiming an offer', () => {
     expect(shownCode()).not.toBe(code);
   });
 
-  it.each<[string, MockAnswer, string]>([
+  it.each<[string, MockAnswer, string, boolean]>([
     [
       'a 409 with a message',
       { status: 409, body: { message: 'این کد قبلا ثبت شده است.' } },
       'این کد قبلا ثبت شده است.',
+      true,
     ],
-    ['a server error', { status: 500, body: {} }, SOMETHING_WENT_WRONG],
-    ['no answer', { networkError: true }, SOMETHING_WENT_WRONG],
+    ['a 409 without a message', { status: 409, body: {} }, SOMETHING_WENT_WRONG, true],
+    ['a server error', { status: 500, body: {} }, SOMETHING_WENT_WRONG, false],
+    ['no answer', { networkError: true }, SOMETHING_WENT_WRONG, false],
   ])(
-    'a refused claim (%s) says so, copies nothing and keeps the code',
-    async (_n, claim, toast) => {
+    'a failed claim (%s) says so, copies nothing and keeps the dialog; a refused code is replaced',
+    async (_n, claim, toast, refused) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { net } = await setup({ claim });
       await pressOffer(11);
@@ -178,12 +180,15 @@ describe('Claiming an offer', () => {
       expect(screen.queryByText(CODE_COPIED)).toBeNull();
       expect(setStringAsync).not.toHaveBeenCalled();
       expect(net.callsTo('fetch_user')).toHaveLength(1);
-      expect(shownCode()).toBe(code);
+      expect(screen.getByText(texts.congrats)).toBeTruthy();
+      const next = shownCode();
+      expect(next).toMatch(CLAIM_CODE_PATTERN);
+      expect(next === code).toBe(!refused);
 
-      // A second try sends the same code again.
+      // The second try sends the code now shown: a new one after a refusal, else the same.
       fireEvent.press(screen.getByText('کپی کردن'));
       await waitFor(() => expect(net.callsTo('useDiscount')).toHaveLength(2));
-      expect(net.jsonBody(net.callsTo('useDiscount')[1])).toEqual({ voucherId: 11, code });
+      expect(net.jsonBody(net.callsTo('useDiscount')[1])).toEqual({ voucherId: 11, code: next });
     },
   );
 
