@@ -8,6 +8,7 @@ import type { Step } from '@/store/stepsSlice';
 import { fetchUser } from '@/store/userSlice';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer, type MockCall } from '@/test/fetchMock';
+import { orderStepsTexts } from './logic';
 import OrderSteps from './OrderSteps';
 
 const choiceStep = (): Step => [
@@ -194,6 +195,38 @@ describe('OrderSteps', () => {
     fireEvent.press(screen.getByText('انجام فوری'));
     next();
     expect(await screen.findByTestId('field-771')).toBeTruthy();
+    expect(net.callsTo('order-temp-submit.php')).toHaveLength(0);
+  });
+
+  it('the today rule still holds once an earlier choice has put steps in ahead of the date', async () => {
+    // Given today and a too-soon slot on the date step (step 2)...
+    const brought: Step[] = [[{ type: 'description', data: [{ id: '1', title: 'اتاق‌ها' }] }]];
+    const { net } = await open([choiceStep(), timeStep(), noteStep()], {
+      'radio_steps.php': (call: MockCall) => ({
+        body: JSON.parse(String(call.body)).radio_id === '101' ? brought : [],
+      }),
+    });
+    fireEvent.press(screen.getByText('ویلایی'));
+    next();
+    fireEvent.press(screen.getByTestId('day-501'));
+    fireEvent.press(screen.getByTestId('slot-601'));
+    next();
+    expect(await screen.findByText(orderStepsTexts.tooSoonToday)).toBeTruthy();
+    // ...when the user goes back and picks a choice that brings a step in ahead of it...
+    fireEvent.press(screen.getByText('مرحلهی قبل'));
+    fireEvent.press(screen.getByText('آپارتمان'));
+    await waitFor(() => expect(net.callsTo('radio_steps.php')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    next();
+    expect(await screen.findByText('اتاق‌ها')).toBeTruthy();
+    next();
+    // ...then the date step, now the third, still refuses, and nothing is sent.
+    expect(screen.getByTestId('step-2')).toBeTruthy();
+    expect(checked('day-501')).toBe(true);
+    next();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getByTestId('step-2')).toBeTruthy();
+    expect(screen.queryByTestId('field-771')).toBeNull();
     expect(net.callsTo('order-temp-submit.php')).toHaveLength(0);
   });
 
