@@ -481,6 +481,7 @@ describe('OrderSteps', () => {
     next();
     next();
     await waitFor(() => expect(view.stackNames()).toEqual(['OrderSteps', 'MyRequests']));
+    expect(view.topParams()).toEqual({ order_id: 57 });
     const sent = net.callsTo('order-temp-submit.php');
     expect(sent).toHaveLength(1);
     expect(sent[0].address).toMatch(/\/legacy\/api\/\/order-temp-submit\.php$/);

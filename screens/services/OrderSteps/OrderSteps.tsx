@@ -80,8 +80,8 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
       user_id: userSlice.data?.id,
       addressId: selectedAddress ?? null,
     });
-    // The request list shows the new order; a failure leaves the form as it is.
-    if (orderId !== null) navigateTo('MyRequests');
+    // The request list, opened afresh, shows the new order; a failure leaves the form as it is.
+    if (orderId !== null) navigateTo('MyRequests', { order_id: orderId });
   });
 
   const next = () => {
