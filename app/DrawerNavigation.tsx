@@ -10,6 +10,7 @@ import { CustomDrawer } from './CustomDrawer';
 import { Header } from './Header';
 import type { DrawerParamList } from '@/navigation/routes';
 import TabNavigation from './TabNavigation';
+import { freshOnEachOpening } from '@/navigation/freshOnEachOpening';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Loaded when first shown; see lazyScreen.
@@ -25,7 +26,10 @@ const VoucherTopNavigation = lazyScreen(
   () => import('@/screens/booking/VoucherTopNavigation/VoucherTopNavigation'),
 );
 const MyAddresses = lazyScreen(() => import('@/screens/services/MyAddresses/MyAddresses'));
-const MyRequests = lazyScreen(() => import('@/screens/services/MyRequests/MyRequests'));
+// Loads once per opening: the form opens it again for each order it sends.
+const MyRequests = freshOnEachOpening(
+  lazyScreen(() => import('@/screens/services/MyRequests/MyRequests')),
+);
 const MyPelora = lazyScreen(() => import('@/screens/posts/MyPelora/MyPelora'));
 
 /** Routes of the drawer that draw no row in it (opened by the service screens). */

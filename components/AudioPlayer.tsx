@@ -28,7 +28,7 @@ export interface AudioPlayerProps {
   setPlaying: (on: boolean) => void;
   playSound: () => unknown;
   pauseSound: () => unknown;
-  /** The owner's loaded sound, none before the first play. */
+  /** The owner's loaded sound, none until one has loaded. */
   sound?: Sound | null;
 }
 

@@ -71,6 +71,20 @@ describe('service requests and order payment', () => {
     await app.close();
   });
 
+  it('the list loads once: coming back to it from an order page sends nothing', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openOrder(page, 502);
+    await page.getByTestId('header-back').last().click();
+    await page
+      .getByTestId('request-card')
+      .filter({ hasText: 'کد پیگیری: 502' })
+      .waitFor({ state: 'visible' });
+    await openOrder(page, 501);
+    expect(await backend.requests('getMyRequest.php')).toHaveLength(1);
+    await app.close();
+  });
+
   it('pays from the wallet once after the sheet, then shows the orders tab and asks for the user again', async () => {
     const app = await signedIn();
     const { page } = app;
@@ -173,6 +187,37 @@ describe('offers', () => {
         data: { someData: 'goes here' },
       }),
     );
+    await app.close();
+  });
+
+  it("shows a voice note's length before play, and logs a note that cannot be loaded", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const note = '**/gallery/voice/offer-71.wav';
+    const fatal = 'Encountered a fatal error during playback: ';
+    await page.route(note, (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/wav', body: Buffer.from('not a sound') }),
+    );
+    await openRoute(page, 'Suggestions', { order_id: 502 });
+    await offerCard(page, 'علی کریمی').waitFor({ state: 'visible' });
+    await waitFor(async () => app.consoleLines.some((line) => line.includes(fatal)), {
+      message: 'the broken note in the log',
+    });
+
+    // The sample note (2 seconds) on a fresh offers screen: its length shows without a play.
+    await page.unroute(note);
+    await openRoute(page, 'MyRequests');
+    await page.getByTestId('request-card').first().waitFor({ state: 'visible' });
+    await openRoute(page, 'Suggestions', { order_id: 502 });
+    const card = offerCard(page, 'علی کریمی');
+    await waitFor(
+      async () => (await card.getByTestId('audio-player-total').textContent()) === '0:02',
+      {
+        message: 'the length of the note',
+      },
+    );
+    expect(await card.getByTestId('audio-player-toggle').getAttribute('aria-label')).toBe('play');
+    expect(app.consoleLines.filter((line) => line.includes(fatal))).toHaveLength(1);
     await app.close();
   });
 

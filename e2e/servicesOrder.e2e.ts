@@ -1,6 +1,6 @@
 // The service-order form, opened as a catalogue card opens it, and its location picker.
 import type { Page } from 'playwright-core';
-import { backend, dispatch, openApp, openRoute, waitFor, webRoot } from './harness';
+import { backend, dispatch, openApp, openRoute, typeInto, waitFor, webRoot } from './harness';
 
 beforeEach(() => backend.reset());
 
@@ -154,5 +154,43 @@ it('finds a place on the picker and keeps the form when the header arrow returns
   await page.getByTestId('header-back').last().click();
   await page.getByText(LOCATION_CHOSEN).waitFor();
   expect(await page.getByTestId('field-1').inputValue()).toBe('ویلا');
+  await app.close();
+});
+
+/** The shortest order of the sample form: a villa, urgent, the first saved address, a note. */
+async function sendShortOrder(page: Page) {
+  await page.getByText('ویلایی').click();
+  await next(page);
+  await page.getByText('انجام فوری').click();
+  await next(page);
+  await page.getByText('آدرس محل انجام خدمت').waitFor();
+  await page.getByText('انتخاب از آدرسهای منتخب').click();
+  await page.getByTestId('saved-address-check').first().click();
+  await page.getByTestId('saved-address-confirm').click();
+  await page.getByText('وارد کردن آدرس جدید').waitFor();
+  await next(page);
+  await typeInto(page.getByTestId('field-771'), 'زنگ طبقه دوم');
+  await next(page);
+}
+
+it('a second order in the same session shows in the request list that the form opens', async () => {
+  const app = await openForm();
+  const { page } = app;
+  const card = (id: number) =>
+    page.getByTestId('request-card').filter({ hasText: `کد پیگیری: ${id}` });
+  await sendShortOrder(page);
+  await card(5701).waitFor();
+
+  // The next order, from a form opened over the list left open.
+  await backend.clearRequests();
+  await openRoute(page, 'OrderSteps', { category_id: 7 });
+  await waitFor(async () => (await backend.requests('order-steps.php')).length === 1, {
+    message: 'the form',
+  });
+  await page.getByTestId('loader').waitFor({ state: 'hidden' });
+  await sendShortOrder(page);
+  await card(5702).waitFor();
+  expect(await card(5701).isVisible()).toBe(true);
+  expect(await backend.requests('getMyRequest.php')).toHaveLength(1);
   await app.close();
 });

@@ -39,7 +39,8 @@ export type DrawerParamList = {
   Privacy: undefined;
   /** Service-side lists with no drawer row of their own. */
   MyAddresses: undefined;
-  MyRequests: undefined;
+  /** `order_id`: the order the service form has just sent (each one opens the list afresh). */
+  MyRequests: { order_id?: unknown } | undefined;
 };
 
 export type RootStackParamList = {

@@ -5,7 +5,8 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
  * the same on the phone and in the browser. Times are in milliseconds throughout.
  *
  * expo-audio is loaded with the first sound: on the web it is a script of its own, fetched
- * when the user first plays something, not with every screen that shows a player.
+ * when the user first plays something (or a voice note loads ahead of play), not with every
+ * screen that shows a player.
  *
  * Tests replace it with `jest.mock('<path>/platform/sound')`, or hand `useSoundOwner` a loader of
  * their own (see `platform/soundFake.ts`).

@@ -164,3 +164,55 @@ describe('useSoundOwner with the audio strip', () => {
     expect(late.calls).toEqual(['unload']);
   });
 });
+
+describe('useSoundOwner loading without play', () => {
+  const loadAhead = () => act(async () => void owner.loadWithoutPlay());
+
+  it('loads once without playing, shows the length, and the first play plays that sound', async () => {
+    render(<Screen />);
+    await loadAhead();
+    await loadAhead();
+    expect(layer.loads).toHaveLength(1);
+    const sound = await finishLoad(0);
+    act(() => sound.emit({ durationMillis: 95_000 }));
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('1:35');
+    expect(glyph()).toBe('play');
+    expect(sound.calls).toEqual([]);
+
+    press();
+    await settle();
+    expect(sound.calls).toEqual(['playFrom 0']);
+    expect(layer.loads).toHaveLength(1);
+  });
+
+  it('resolves false for a sound that cannot be loaded; a play then tries again', async () => {
+    render(<Screen />);
+    let loaded: boolean | undefined;
+    act(() => {
+      void owner.loadWithoutPlay().then((result) => (loaded = result));
+    });
+    await act(async () => layer.loads[0].fail());
+    expect(loaded).toBe(false);
+    press();
+    expect(layer.loads).toHaveLength(2);
+  });
+
+  it('gives way to a play that starts while it loads', async () => {
+    render(<Screen />);
+    await loadAhead();
+    press();
+    const ahead = await finishLoad(0);
+    const played = await finishLoad(1);
+    expect(ahead.calls).toEqual(['unload']);
+    expect(played.calls).toEqual(['playFrom 0']);
+    expect(owner.sound).toBe(played);
+  });
+
+  it('unloads the sound it loaded when the screen closes', async () => {
+    const view = render(<Screen />);
+    await loadAhead();
+    const sound = await finishLoad(0);
+    view.unmount();
+    expect(sound.calls).toEqual(['unload']);
+  });
+});

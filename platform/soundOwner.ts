@@ -24,6 +24,12 @@ export interface SoundOwner {
   setPlaying: (on: boolean) => void;
   /** Loads the address afresh (unloading the sound it replaces) and plays it from the position. */
   playSound: () => Promise<void>;
+  /**
+   * Loads the address without playing it, so that its length shows before the first play and
+   * a sound that cannot be loaded is found at once; the next play plays that sound. Resolves
+   * false when the load failed, true otherwise (also when a sound is already there or loading).
+   */
+  loadWithoutPlay: () => Promise<boolean>;
   pauseSound: () => Promise<void>;
   playerProps: OwnedPlayerProps;
 }
@@ -42,7 +48,8 @@ export interface SoundOwner {
  * position, or from 0 once the sound has played to its end. Status updates move the position and
  * duration, and the end of playback turns `playing` off. The screen's last sound is unloaded when
  * the screen unmounts; a sound whose load finishes after that, or after a newer play has begun, is
- * unloaded at once. A load that fails turns `playing` off again. `load` is for tests.
+ * unloaded at once. A load that fails turns `playing` off again. `loadWithoutPlay` loads ahead
+ * of the first play (a voice note shows its length when its card shows). `load` is for tests.
  */
 export function useSoundOwner(
   address: string | null | undefined,
@@ -62,6 +69,10 @@ export function useSoundOwner(
   const current = useRef<Sound | null>(null);
   /** Counts plays and pauses, so a load that finishes late knows it has been overtaken. */
   const generation = useRef(0);
+  /** The generation whose load is under way, if any. */
+  const loadingFor = useRef<number | null>(null);
+  /** The sound `loadWithoutPlay` loaded, until a play takes it. */
+  const prepared = useRef<Sound | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -75,6 +86,47 @@ export function useSoundOwner(
     };
   }, []);
 
+  /**
+   * Loads `from` for the play or preparation of generation `mine`: the sound, now the screen's;
+   * null when overtaken meanwhile (the sound is unloaded); "failed" when it could not be loaded.
+   */
+  const take = useCallback(
+    async (from: string, loader: SoundLoader, mine: number): Promise<Sound | null | 'failed'> => {
+      let loaded: Sound | null = null;
+      // Updates count while this load is the latest one, and afterwards while its sound is the
+      // screen's sound; a replaced or discarded sound says nothing more.
+      const heard = () =>
+        mounted.current &&
+        (loaded === null ? mine === generation.current : current.current === loaded);
+      loadingFor.current = mine;
+      try {
+        loaded = await loader(from, (status: SoundStatus) => {
+          if (!heard()) return;
+          setDuration(status.durationMillis);
+          if (status.didJustFinish) {
+            setPosition(status.durationMillis);
+            setPlaying(false);
+          } else {
+            setPosition(status.positionMillis);
+          }
+        });
+      } catch {
+        return 'failed';
+      } finally {
+        if (loadingFor.current === mine) loadingFor.current = null;
+      }
+      if (!mounted.current || mine !== generation.current) {
+        // Overtaken by a later play, a pause or the screen closing while this one loaded.
+        void loaded.unload();
+        return null;
+      }
+      current.current = loaded;
+      setSound(loaded);
+      return loaded;
+    },
+    [],
+  );
+
   const playSound = useCallback(async () => {
     const { address: from, load: loader, position: at, duration: length } = latest.current;
     const mine = ++generation.current;
@@ -85,45 +137,40 @@ export function useSoundOwner(
       if (mounted.current && mine === generation.current) setPlaying(false);
       return;
     }
-    const replaced = current.current;
-    current.current = null;
-    setSound(null);
-    void replaced?.unload();
+    const ready = prepared.current;
+    prepared.current = null;
+    let playable: Sound;
+    if (ready && current.current === ready) {
+      playable = ready;
+    } else {
+      const replaced = current.current;
+      current.current = null;
+      setSound(null);
+      void replaced?.unload();
+      const taken = await take(from, loader, mine);
+      if (taken === 'failed') {
+        if (mounted.current && mine === generation.current) setPlaying(false);
+        return;
+      }
+      if (!taken) return;
+      playable = taken;
+    }
+    try {
+      await playable.playFrom(start);
+    } catch {
+      if (mounted.current && current.current === playable) setPlaying(false);
+    }
+  }, [take]);
 
-    let loaded: Sound | null = null;
-    // Updates count while this play is the latest one, and afterwards while its sound is the
-    // screen's sound; a replaced or discarded sound says nothing more.
-    const heard = () =>
-      mounted.current &&
-      (loaded === null ? mine === generation.current : current.current === loaded);
-    try {
-      loaded = await loader(from, (status: SoundStatus) => {
-        if (!heard()) return;
-        setDuration(status.durationMillis);
-        if (status.didJustFinish) {
-          setPosition(status.durationMillis);
-          setPlaying(false);
-        } else {
-          setPosition(status.positionMillis);
-        }
-      });
-    } catch {
-      if (mounted.current && mine === generation.current) setPlaying(false);
-      return;
-    }
-    if (!mounted.current || mine !== generation.current) {
-      // Overtaken by a later play, a pause or the screen closing while this one loaded.
-      void loaded.unload();
-      return;
-    }
-    current.current = loaded;
-    setSound(loaded);
-    try {
-      await loaded.playFrom(start);
-    } catch {
-      if (mounted.current && current.current === loaded) setPlaying(false);
-    }
-  }, []);
+  const loadWithoutPlay = useCallback(async () => {
+    const { address: from, load: loader } = latest.current;
+    const mine = generation.current;
+    if (!from || current.current || loadingFor.current === mine) return true;
+    const taken = await take(from, loader, mine);
+    if (taken === 'failed') return false;
+    if (taken) prepared.current = taken;
+    return true;
+  }, [take]);
 
   const pauseSound = useCallback(async () => {
     generation.current += 1;
@@ -155,6 +202,7 @@ export function useSoundOwner(
     setPlaying,
     playSound,
     pauseSound,
+    loadWithoutPlay,
     playerProps,
   };
 }

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { uri } from '@/config/legacy';
 import type { ServiceOrder } from '@/api/serviceRequests';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { deliverLink, resetLinking } from '@/test/linkingMock';
+import { deliverLink, linkHandlers, resetLinking } from '@/test/linkingMock';
 import { storeWithUser } from '@/test/storeWithUser';
 import { amountDue, finalAmountText, gatewayOutcome, showsGateway } from './logic';
 import OrderPayment from './OrderPayment';
@@ -193,7 +193,7 @@ describe('OrderPayment', () => {
     expect(net.callsTo('fetch_user')).toHaveLength(0);
   });
 
-  it('opens the gateway with an encoded query and acts on one "ok" once', async () => {
+  it('opens the gateway with an encoded query and acts on each "ok" once per page opened', async () => {
     const { net, stackNames } = await setup();
     fireEvent.press(screen.getByText('پرداخت از درگاه'));
     fireEvent.press(screen.getByText('پرداخت از درگاه'));
@@ -209,8 +209,24 @@ describe('OrderPayment', () => {
     expect(stackNames()).toEqual(['OrderPayment', 'Orders']);
     expect(screen.getAllByText('پرداخت فاکتور با موفقیت انجام شد')).toHaveLength(1);
     await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(1));
+    // Two pages were opened: the second "ok" settles the second, and nothing is left to settle.
     deliver('zarvin:///?message=ok');
-    expect(screen.getAllByText('پرداخت فاکتور با موفقیت انجام شد')).toHaveLength(1);
+    deliver('zarvin:///?message=ok');
+    expect(screen.getAllByText('پرداخت فاکتور با موفقیت انجام شد')).toHaveLength(2);
+  });
+
+  it('listens for the return until the screen closes, not only while it has focus', async () => {
+    const { ref, stackNames } = await setup();
+    fireEvent.press(screen.getByText('پرداخت از درگاه'));
+    act(() => ref.navigate('TourDetail'));
+    await waitFor(() => expect(stackNames()).toEqual(['OrderPayment', 'TourDetail']));
+    deliver('zarvin:///?message=errSub');
+    expect(
+      screen.getByText('در پرداخت فاکتور خطایی به وجود امد. لطفا با پشتیبانی تماس بگیرید.'),
+    ).toBeTruthy();
+    expect(linkHandlers.size).toBe(1);
+    screen.unmount();
+    expect(linkHandlers.size).toBe(0);
   });
 
   it.each([

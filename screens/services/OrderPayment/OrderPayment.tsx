@@ -74,19 +74,23 @@ export default function OrderPayment({ route }: RootScreenProps<'OrderPayment'>)
   };
   const refreshUser = () => dispatch(fetchUser(latest.current.token));
 
-  const { startPayment } = usePaymentReturn((query) => {
-    const outcome = gatewayOutcome(query);
-    if (outcome === 'paid') {
-      afterPayment();
-      showToast(paymentTexts.gatewayPaid);
-      refreshUser();
-    } else if (outcome === 'failed') {
-      showToast(paymentTexts.gatewayFailed);
-    } else if (outcome === 'notRecorded') {
-      showToast(paymentTexts.gatewayNotRecorded);
-    }
-    return outcome !== null;
-  });
+  const { startPayment } = usePaymentReturn(
+    (query) => {
+      const outcome = gatewayOutcome(query);
+      if (outcome === 'paid') {
+        afterPayment();
+        showToast(paymentTexts.gatewayPaid);
+        refreshUser();
+      } else if (outcome === 'failed') {
+        showToast(paymentTexts.gatewayFailed);
+      } else if (outcome === 'notRecorded') {
+        showToast(paymentTexts.gatewayNotRecorded);
+      }
+      return outcome !== null;
+    },
+    // As at checkout: a return that arrives while another screen is on top still counts.
+    { untilClose: true },
+  );
 
   const payByGateway = () => {
     const userId = latest.current.userId;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { makeStore } from '@/store/appStore';
 import { setToken } from '@/store/authSlice';
@@ -8,6 +8,7 @@ import type { Step } from '@/store/stepsSlice';
 import { fetchUser } from '@/store/userSlice';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer, type MockCall } from '@/test/fetchMock';
+import { orderStepsTexts } from './logic';
 import OrderSteps from './OrderSteps';
 
 const choiceStep = (): Step => [
@@ -142,6 +143,8 @@ async function open(steps: Step[], routes: Routes = {}) {
   return { net, store, view };
 }
 
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+
 const next = () => fireEvent.press(screen.getByText('مرحلهی بعد'));
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked ?? false;
@@ -195,6 +198,71 @@ describe('OrderSteps', () => {
     next();
     expect(await screen.findByTestId('field-771')).toBeTruthy();
     expect(net.callsTo('order-temp-submit.php')).toHaveLength(0);
+  });
+
+  it('the today rule still holds once an earlier choice has put steps in ahead of the date', async () => {
+    // Given today and a too-soon slot on the date step (step 2)...
+    const brought: Step[] = [[{ type: 'description', data: [{ id: '1', title: 'اتاق‌ها' }] }]];
+    const { net } = await open([choiceStep(), timeStep(), noteStep()], {
+      'radio_steps.php': (call: MockCall) => ({
+        body: JSON.parse(String(call.body)).radio_id === '101' ? brought : [],
+      }),
+    });
+    fireEvent.press(screen.getByText('ویلایی'));
+    next();
+    fireEvent.press(screen.getByTestId('day-501'));
+    fireEvent.press(screen.getByTestId('slot-601'));
+    next();
+    expect(await screen.findByText(orderStepsTexts.tooSoonToday)).toBeTruthy();
+    // ...when the user goes back and picks a choice that brings a step in ahead of it...
+    fireEvent.press(screen.getByText('مرحلهی قبل'));
+    fireEvent.press(screen.getByText('آپارتمان'));
+    await waitFor(() => expect(net.callsTo('radio_steps.php')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    next();
+    expect(await screen.findByText('اتاق‌ها')).toBeTruthy();
+    next();
+    // ...then the date step, now the third, still refuses, and nothing is sent.
+    expect(screen.getByTestId('step-2')).toBeTruthy();
+    expect(checked('day-501')).toBe(true);
+    next();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getByTestId('step-2')).toBeTruthy();
+    expect(screen.queryByTestId('field-771')).toBeNull();
+    expect(net.callsTo('order-temp-submit.php')).toHaveLength(0);
+  });
+
+  it('the hardware back button empties the steps, then the addresses, then goes back', async () => {
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const { store, view } = await open([choiceStep()]);
+    // The form opened from another screen, so that going back has somewhere to go.
+    act(() =>
+      view.ref.resetRoot({
+        index: 1,
+        routes: [{ name: 'TourDetail' }, { name: 'OrderSteps', params: { category_id: 7 } }],
+      }),
+    );
+    await waitFor(() => expect(store.getState().steps.data).toHaveLength(1));
+    await waitFor(() => expect(store.getState().userAddressSlice.data).not.toBeNull());
+    const log: string[] = [];
+    store.subscribe(() => {
+      const { steps, userAddressSlice } = store.getState();
+      log.push(`steps ${steps.data.length}, addresses ${userAddressSlice.data ? 'kept' : 'none'}`);
+    });
+    view.ref.addListener('state', () => log.push(`stack ${view.stackNames().join(' ')}`));
+    let taken = false;
+    act(() => {
+      taken = [...listeners]
+        .reverse()
+        .some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    });
+    expect(taken).toBe(true);
+    expect(log).toEqual(['steps 0, addresses kept', 'steps 0, addresses none', 'stack TourDetail']);
+    jest.restoreAllMocks();
   });
 
   describe('conditional choices', () => {
@@ -257,6 +325,17 @@ describe('OrderSteps', () => {
         expect(net.callsTo('radio_steps.php')).toHaveLength(failFirst ? 2 : 1);
       },
     );
+
+    it('a choice that is not conditional asks for no steps', async () => {
+      const step = choiceStep();
+      step[0].is_conditional = '0';
+      const { store, net } = await open([step], answers({}, { '101': brought }));
+      fireEvent.press(screen.getByText('آپارتمان'));
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(store.getState().steps.data[0][0].data![0].value).toBe('true');
+      expect(net.callsTo('radio_steps.php')).toHaveLength(0);
+      expect(store.getState().steps.data).toHaveLength(1);
+    });
 
     it('a failure inserts nothing and keeps what was inserted before', async () => {
       let fail = false;
@@ -321,6 +400,55 @@ describe('OrderSteps', () => {
       expect(await screen.findByText('یوسف‌آباد')).toBeTruthy();
     });
 
+    const region = { latitude: 35.7, longitude: 51.4, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    const openDialog = () => fireEvent.press(screen.getByText('انتخاب از آدرسهای منتخب'));
+    const pressCard = (index: number) =>
+      fireEvent.press(screen.getAllByTestId('saved-address-check')[index]);
+    const confirm = () => fireEvent.press(screen.getByTestId('saved-address-confirm'));
+
+    it.each([
+      [
+        '"انصراف"',
+        () => {
+          pressCard(0);
+          fireEvent.press(screen.getByText('انصراف'));
+        },
+        ['', '', '', ''],
+      ],
+      [
+        '"وارد کردن آدرس جدید"',
+        () => {
+          pressCard(0);
+          confirm();
+          fireEvent.press(screen.getByText('وارد کردن آدرس جدید'));
+          fireEvent.changeText(screen.getByTestId('field-1'), 'دفتر');
+        },
+        ['دفتر', '12', 'فتحی شقاقی', region],
+      ],
+    ])('after %s a bare "تأیید" writes nothing of the card given up', async (_n, giveUp, kept) => {
+      const { store } = await open([addressStep()]);
+      openDialog();
+      giveUp();
+      openDialog();
+      confirm();
+      expect(values(store)).toEqual(kept);
+      expect(screen.getByTestId('field-1')).toBeTruthy();
+      expect(store.getState().userAddressSlice.selectedAddress).toBeNull();
+    });
+
+    it('the hardware back button closes the dialog, keeping the card chosen and writing nothing', async () => {
+      const { store } = await open([addressStep()]);
+      openDialog();
+      pressCard(0);
+      let frame = screen.getByTestId('saved-address-dialog').parent;
+      while (frame && !frame.props.onRequestClose) frame = frame.parent;
+      act(() => frame!.props.onRequestClose());
+      expect(screen.queryByTestId('saved-address-dialog')).toBeNull();
+      expect(store.getState().userAddressSlice.selectedAddress).toBe(41);
+      expect(values(store)).toEqual(['', '', '', '']);
+      expect(screen.getByTestId('field-1')).toBeTruthy();
+    });
+
     it('"no address" offers no saved addresses', async () => {
       await open([addressStep()], { 'get_adresses.php': { text: 'no address' } });
       expect(screen.queryByText('انتخاب از آدرسهای منتخب')).toBeNull();
@@ -353,6 +481,7 @@ describe('OrderSteps', () => {
     next();
     next();
     await waitFor(() => expect(view.stackNames()).toEqual(['OrderSteps', 'MyRequests']));
+    expect(view.topParams()).toEqual({ order_id: 57 });
     const sent = net.callsTo('order-temp-submit.php');
     expect(sent).toHaveLength(1);
     expect(sent[0].address).toMatch(/\/legacy\/api\/\/order-temp-submit\.php$/);

@@ -20,10 +20,12 @@ import { Date } from './Date';
 import { Description } from './Description';
 import {
   isStepFilled,
+  keepChoice,
   nextOutcome,
   orderStepsTexts,
+  stepIndexOf,
   todayRuleHolds,
-  type PressedChoice,
+  type KeptChoice,
 } from './logic';
 import { RadioButton } from './RadioButton';
 import { submitTempOrder } from './requests';
@@ -31,8 +33,8 @@ import { StepsIndicator } from './StepsIndicator';
 import { TextInput } from './TextInput';
 import { Time } from './Time';
 
-type DayChoice = { index: number; choice: PressedChoice };
-type SlotChoice = { status: unknown; choice: PressedChoice };
+type DayChoice = { index: number; choice: KeptChoice };
+type SlotChoice = { status: unknown; choice: KeptChoice };
 
 /** The server-driven service-order form, one step at a time. */
 export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
@@ -45,8 +47,10 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
   const [current, setCurrent] = useState(0);
   const [day, setDay] = useState<DayChoice | null>(null);
   const [slot, setSlot] = useState<SlotChoice | null>(null);
-  const [heldStep, setHeldStep] = useState<number | null>(null);
+  // The step where the today rule struck, by its key, as the pressed day and slot are.
+  const [heldKey, setHeldKey] = useState<number | null>(null);
   const data = steps.data;
+  const keys = steps.keys;
 
   useEffect(() => {
     dispatch(fetchSteps(categoryId));
@@ -67,7 +71,7 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
     return true;
   });
 
-  const todayRule = todayRuleHolds(data, day, slot);
+  const todayRule = todayRuleHolds(data, keys, day, slot);
 
   const submit = usePreventDoubleTap(async () => {
     const orderId = await submitTempOrder({
@@ -76,8 +80,8 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
       user_id: userSlice.data?.id,
       addressId: selectedAddress ?? null,
     });
-    // The request list shows the new order; a failure leaves the form as it is.
-    if (orderId !== null) navigateTo('MyRequests');
+    // The request list, opened afresh, shows the new order; a failure leaves the form as it is.
+    if (orderId !== null) navigateTo('MyRequests', { order_id: orderId });
   });
 
   const next = () => {
@@ -86,7 +90,8 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
       stepCount: data.length,
       filled: isStepFilled(data[current]),
       todayRule,
-      heldStep,
+      // A held step taken out since counts as none: the rule then stops on every step.
+      heldStep: heldKey === null ? null : stepIndexOf(keys, heldKey),
     });
     if (outcome === 'required') showToast(orderStepsTexts.requiredMissing);
     else if (outcome === 'tooSoon') showToast(orderStepsTexts.tooSoonToday);
@@ -95,7 +100,7 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
   };
 
   const previous = () => {
-    if (todayRule && heldStep === null) setHeldStep(current);
+    if (todayRule && heldKey === null) setHeldKey(keys[current] ?? null);
     setCurrent(Math.max(0, current - 1));
   };
 
@@ -146,7 +151,7 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
             data={section.data}
             radioButtonId={section.radioButton_id}
             step={current}
-            setdataIndex={(index, choice) => setDay({ index, choice })}
+            setdataIndex={(index, choice) => setDay({ index, choice: keepChoice(keys, choice) })}
           />
         ) : null;
       case 'time':
@@ -157,7 +162,7 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
             data={section.data}
             radioButtonId={section.radioButton_id}
             step={current}
-            setStatus={(status, choice) => setSlot({ status, choice })}
+            setStatus={(status, choice) => setSlot({ status, choice: keepChoice(keys, choice) })}
           />
         ) : null;
       case 'input':

@@ -83,9 +83,14 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
   );
   const isAddressSection = inputId === ADDRESS_SECTION;
 
+  // The held values belong to the chosen card: whatever clears the choice clears them too.
+  const clearChoice = () => {
+    dispatch(setAddressId(null));
+    setHeld(null);
+  };
   const cancel = () => {
     setDialog(false);
-    dispatch(setAddressId(null));
+    clearChoice();
     setFieldsShown(true);
   };
   const choose = (address: SavedAddress) => {
@@ -94,7 +99,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
   };
   const confirm = () => {
     setDialog(false);
-    // No card pressed: the fields stay as they are.
+    // No card chosen: the fields and the selection stay as they are.
     if (!held) return;
     setFieldsShown(false);
     const write = (id: string, value: unknown) =>
@@ -106,7 +111,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
   };
   const enterNew = () => {
     setFieldsShown(true);
-    dispatch(setAddressId(null));
+    clearChoice();
   };
 
   return (

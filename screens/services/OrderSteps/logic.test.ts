@@ -2,6 +2,7 @@ import type { Step, StepSection } from '@/store/stepsSlice';
 import {
   isSectionFilled,
   isStepFilled,
+  keepChoice,
   nextOutcome,
   priceLine,
   reachedStages,
@@ -59,7 +60,8 @@ describe('the filled test', () => {
 });
 
 describe('the today rule', () => {
-  // Step 1 holds the date section "51" and the time section "61".
+  // Step 1 (key 11) holds the date section "51" and the time section "61".
+  const keys = [10, 11];
   const form = (dayValue = 'true', slotValue = 'true'): Step[] => [
     [],
     [
@@ -67,10 +69,13 @@ describe('the today rule', () => {
       { type: 'time', radioButton_id: '61', data: [{ id: '601', value: slotValue }] },
     ],
   ];
-  const day = (index: number) => ({ index, choice: { step: 1, radioButtonId: '51', id: '501' } });
+  const day = (index: number) => ({
+    index,
+    choice: keepChoice(keys, { step: 1, radioButtonId: '51', id: '501' }),
+  });
   const slot = (status: unknown) => ({
     status,
-    choice: { step: 1, radioButtonId: '61', id: '601' },
+    choice: keepChoice(keys, { step: 1, radioButtonId: '61', id: '601' }),
   });
 
   it.each([
@@ -87,7 +92,14 @@ describe('the today rule', () => {
     ],
     ['urgent cleared the slot only', form('true', 'false'), day(0), slot('disabled'), false],
   ])('%s: %p', (_name, data, pressedDay, pressedSlot, holds) => {
-    expect(todayRuleHolds(data, pressedDay, pressedSlot)).toBe(holds);
+    expect(todayRuleHolds(data, keys, pressedDay, pressedSlot)).toBe(holds);
+  });
+
+  it.each([
+    ['a step put in ahead of it', [[], [], form()[1]], [10, 12, 11], true],
+    ['its step taken out', [[]], [10], false],
+  ])('follows its step by key, with %s', (_name, data, movedKeys, holds) => {
+    expect(todayRuleHolds(data, movedKeys, day(0), slot('disabled'))).toBe(holds);
   });
 
   it.each([

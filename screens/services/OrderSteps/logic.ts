@@ -70,19 +70,46 @@ export function isStillChosen(data: Step[], choice: PressedChoice | null): boole
   return !!option && isChosen(option.value);
 }
 
+/**
+ * A pressed day or slot as the form keeps it: its step by the step's key (`keys` of the steps
+ * slice), so a conditional choice that puts steps in or takes them out ahead of it does not
+ * move it onto another step.
+ */
+export interface KeptChoice {
+  stepKey: number | undefined;
+  radioButtonId: unknown;
+  id: unknown;
+}
+
+export function keepChoice(keys: readonly number[], choice: PressedChoice): KeptChoice {
+  return { stepKey: keys[choice.step], radioButtonId: choice.radioButtonId, id: choice.id };
+}
+
+/** Where a step of that key stands now; none when it has been taken out. */
+export function stepIndexOf(keys: readonly number[], stepKey: number | undefined): number | null {
+  const index = stepKey === undefined ? -1 : keys.indexOf(stepKey);
+  return index >= 0 ? index : null;
+}
+
+function isKeptChosen(data: Step[], keys: readonly number[], choice: KeptChoice): boolean {
+  const step = stepIndexOf(keys, choice.stepKey);
+  return step !== null && isStillChosen(data, { ...choice, step });
+}
+
 /** Today pressed with a slot the server marks too soon for today, both still chosen. */
 export function todayRuleHolds(
   data: Step[],
-  day: { index: number; choice: PressedChoice } | null,
-  slot: { status: unknown; choice: PressedChoice } | null,
+  keys: readonly number[],
+  day: { index: number; choice: KeptChoice } | null,
+  slot: { status: unknown; choice: KeptChoice } | null,
 ): boolean {
   return (
     !!day &&
     !!slot &&
     day.index === 0 &&
     slot.status === 'disabled' &&
-    isStillChosen(data, day.choice) &&
-    isStillChosen(data, slot.choice)
+    isKeptChosen(data, keys, day.choice) &&
+    isKeptChosen(data, keys, slot.choice)
   );
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isSet } from '@/api/catalogueRecords';
 import { legacyMedia } from '@/api/legacy';
@@ -25,8 +25,18 @@ export interface SuggestionItemProps {
   loadSound?: SoundLoader;
 }
 
+/** How a voice note that cannot be loaded is written to the log. */
+export const PLAYBACK_ERROR = 'Encountered a fatal error during playback: ';
+
+/** The offer's voice note: loaded when its card first shows, so its length is there before play. */
 function VoiceNote({ address, load }: { address: string; load?: SoundLoader }) {
   const audio = useSoundOwner(address, load);
+  const { loadWithoutPlay } = audio;
+  useEffect(() => {
+    void loadWithoutPlay().then((loaded) => {
+      if (!loaded) console.warn(`${PLAYBACK_ERROR}${address} could not be loaded`);
+    });
+  }, [address, loadWithoutPlay]);
   return <AudioPlayer {...audio.playerProps} />;
 }
 

@@ -184,7 +184,7 @@ describe('Suggestions', () => {
 });
 
 describe('SuggestionItem voice note', () => {
-  it('plays the note from its address and starts again at 0 once it has played out', async () => {
+  const renderNote = () => {
     const fake = createFakeSoundLayer();
     renderWithProviders(
       <SuggestionItem
@@ -194,17 +194,43 @@ describe('SuggestionItem voice note', () => {
         loadSound={fake.loader}
       />,
     );
+    return fake;
+  };
+
+  it('loads the note when the card shows, so its length shows before play; play plays it', async () => {
+    const fake = renderNote();
+    expect(fake.loads.map((load) => load.address)).toEqual([
+      expect.stringMatching(/gallery\/voice\/offer-71\.wav$/),
+    ]);
+    const note = await act(async () => fake.loads[0].finish());
+    await act(async () => note.emit({ positionMillis: 0, durationMillis: 4000 }));
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:04');
+    expect(note.calls).toEqual([]);
+
     fireEvent.press(screen.getByTestId('audio-player-toggle'));
-    expect(fake.loads[0].address).toMatch(/gallery\/voice\/offer-71\.wav$/);
-    const first = await act(async () => fake.loads[0].finish());
-    await act(async () => first.emit({ positionMillis: 1500, durationMillis: 4000 }));
+    await act(async () => undefined);
+    expect(note.calls).toEqual(['playFrom 0']);
+    expect(fake.loads).toHaveLength(1);
     await act(async () =>
-      first.emit({ positionMillis: 4000, durationMillis: 4000, didJustFinish: true }),
+      note.emit({ positionMillis: 4000, durationMillis: 4000, didJustFinish: true }),
     );
     expect(screen.getByTestId('audio-player-elapsed')).toHaveTextContent('0:04');
 
+    // Played out: the next play starts again at 0.
     fireEvent.press(screen.getByTestId('audio-player-toggle'));
     const again = await act(async () => fake.loads[1].finish());
     expect(again.calls).toEqual(['playFrom 0']);
+  });
+
+  it('logs a note that cannot be loaded as soon as its card shows', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fake = renderNote();
+    await act(async () => fake.loads[0].fail());
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(
+      /^Encountered a fatal error during playback: .*offer-71\.wav could not be loaded$/,
+    );
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:00');
+    warn.mockRestore();
   });
 });
