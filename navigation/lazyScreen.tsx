@@ -38,8 +38,12 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
   preloaders.push(() => fetchModule().catch(() => undefined));
 
   function LazyScreen(props: object) {
-    if (loaded) {
-      const Screen = loaded;
+    // Each instance keeps the shape it was first drawn with: switching from the pending
+    // tree to the bare screen once the chunk arrives would mount the screen a second time
+    // and lose its state.
+    const [ready] = React.useState(() => loaded);
+    if (ready) {
+      const Screen = ready;
       return <Screen {...props} />;
     }
     const Pending = lazy;
