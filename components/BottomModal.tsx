@@ -28,6 +28,7 @@ export function BottomModal({ modal = false, setModal, text, action }: BottomMod
       dimColor="rgba(0, 0, 0, 0.05)"
       boxStyle={styles.sheet}
       dimTestID="bottom-modal-layer"
+      testID="bottom-modal"
     >
       <Text style={styles.question}>{text}</Text>
       <View style={styles.row}>
