@@ -158,7 +158,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
           animationType="slide"
           onRequestClose={() => setDialog(false)}
           layerStyle={styles.dialogLayer}
-          boxStyle={styles.dialogLayer}
+          boxStyle={styles.dialogBox}
         >
           <SafeAreaView style={styles.dialog} testID="saved-address-dialog">
             <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancel}>
@@ -231,6 +231,7 @@ const styles = StyleSheet.create({
   pillText: { fontFamily, fontSize: 14, color: palette.white },
   // The dialog covers the whole screen: there is no dimmed area beside it.
   dialogLayer: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  dialogBox: { flex: 1 },
   dialog: { flex: 1, backgroundColor: palette.backgroundwhite },
   cancel: {
     flexDirection: 'row',
