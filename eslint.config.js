@@ -73,6 +73,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Persian fields read from the right everywhere: every field is the shared TextField.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/TextField.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: "Use { TextField } from '@/components/TextField'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fixtures/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

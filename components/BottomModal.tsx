@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily, palette } from '@/theme/colors';
 import { BorderBtn } from './BorderBtn';
+import { DialogFrame } from './DialogFrame';
 import { FillBtn } from './FillBtn';
 
 export interface BottomModalProps {
@@ -16,32 +17,33 @@ export interface BottomModalProps {
 /** A yes/no sheet that slides up from the bottom edge. */
 export function BottomModal({ modal = false, setModal, text, action }: BottomModalProps) {
   return (
-    <Modal
+    // A tap anywhere but on the two buttons closes it, the sheet and its question included.
+    <DialogFrame
       visible={modal}
-      transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => setModal?.(!modal)}
+      onTapOutside={() => setModal?.(false)}
+      boxTaps
+      dimColor="rgba(0, 0, 0, 0.05)"
+      boxStyle={styles.sheet}
+      dimTestID="bottom-modal-layer"
+      testID="bottom-modal"
     >
-      <Pressable style={styles.layer} onPress={() => setModal?.(false)} testID="bottom-modal-layer">
-        <View style={styles.sheet}>
-          <Text style={styles.question}>{text}</Text>
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <BorderBtn textBtn="بله" onPress={() => action?.()} />
-            </View>
-            <View style={styles.cell}>
-              <FillBtn textBtn="خیر" onPress={() => setModal?.(false)} />
-            </View>
-          </View>
+      <Text style={styles.question}>{text}</Text>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <BorderBtn textBtn="بله" onPress={() => action?.()} />
         </View>
-      </Pressable>
-    </Modal>
+        <View style={styles.cell}>
+          <FillBtn textBtn="خیر" onPress={() => setModal?.(false)} />
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.05)' },
   sheet: {
     position: 'absolute',
     bottom: 0,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sharedStyles } from '@/theme/styles';
+import { DialogFrame } from './DialogFrame';
 import { TransparentButton } from './TransparentButton';
 
 export interface ConfirmationModalProps {
@@ -22,34 +23,29 @@ export function ConfirmationModal({
   action,
 }: ConfirmationModalProps) {
   return (
-    <Modal
+    <DialogFrame
       visible={confirmationModal}
-      transparent
-      animationType="fade"
       statusBarTranslucent
       onRequestClose={() => setConfirmationModal?.(!confirmationModal)}
+      onTapOutside={() => setConfirmationModal?.(false)}
+      boxTaps
+      dimColor={sharedStyles.dialogLayer.backgroundColor}
+      boxStyle={[sharedStyles.dialogBox, styles.card]}
+      dimTestID="confirmation-modal-layer"
     >
-      <Pressable
-        style={sharedStyles.dialogLayer}
-        onPress={() => setConfirmationModal?.(false)}
-        testID="confirmation-modal-layer"
-      >
-        <View style={[sharedStyles.dialogBox, styles.card]}>
-          <Text style={sharedStyles.dialogTitle}>{title}</Text>
-          <Text style={sharedStyles.dialogMessage}>{message}</Text>
-          <View style={styles.row}>
-            <TransparentButton title="خیر" onPress={() => setConfirmationModal?.(false)} />
-            <TransparentButton
-              title="بله"
-              onPress={() => {
-                action?.();
-                setConfirmationModal?.(false);
-              }}
-            />
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+      <Text style={sharedStyles.dialogTitle}>{title}</Text>
+      <Text style={sharedStyles.dialogMessage}>{message}</Text>
+      <View style={styles.row}>
+        <TransparentButton title="خیر" onPress={() => setConfirmationModal?.(false)} />
+        <TransparentButton
+          title="بله"
+          onPress={() => {
+            action?.();
+            setConfirmationModal?.(false);
+          }}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { TextField } from '@/components/TextField';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -86,7 +87,7 @@ export function SearchBar({ width, filter = false, kind = 'tour' }: SearchBarPro
             color={palette.lightpurple}
             style={sharedStyles.searchBarIcons}
           />
-          <TextInput
+          <TextField
             testID={`search-input-${kind}`}
             value={text}
             onChangeText={onChangeText}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, readStorage, waitFor } from './harness';
+import { backend, openApp, readStorage, typeInto, waitFor } from './harness';
 
 // Sign-in by code and by password from the profile page, a tour review, and the
 // information pages of the drawer, on the fixture backend. Every app is closed with a
@@ -52,10 +52,10 @@ it('signs in by texted code with a number typed in Persian digits', async () => 
   const app = await openApp({ secrets: [CODE] });
   const { page } = app;
   await openSignIn(page);
-  await visible(page, 'login-phone-input').fill(SARA_PHONE_PERSIAN);
+  await typeInto(visible(page, 'login-phone-input'), SARA_PHONE_PERSIAN);
   await page.getByText('ارسال کد', { exact: true }).click();
   await page.getByText(`کد به شماره ی  ${SARA_PHONE_PERSIAN} ارسال شد.`).waitFor();
-  await visible(page, 'login-code-input').fill(CODE);
+  await typeInto(visible(page, 'login-code-cell-0'), CODE);
   await page.getByText('ثبت', { exact: true }).click();
 
   await expectSignedIn(page);
@@ -73,13 +73,13 @@ it('signs in by password after a refused one, keeping the number', async () => {
   const app = await openApp({ secrets: ['Wrong#Pass1'] });
   const { page } = app;
   await openSignIn(page);
-  await visible(page, 'login-phone-input').fill(SARA_PHONE);
+  await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
   await page.getByText('ورود با رمز عبور', { exact: true }).click();
-  await visible(page, 'login-password-input').fill('Wrong#Pass1');
+  await typeInto(visible(page, 'login-password-input'), 'Wrong#Pass1');
   await page.getByText('ثبت', { exact: true }).click();
   await page.getByText('رمز عبور وارد شده صحیح نمی باشد.').waitFor();
 
-  await visible(page, 'login-password-input').fill(SARA_PASSWORD);
+  await typeInto(visible(page, 'login-password-input'), SARA_PASSWORD);
   await page.getByText('ثبت', { exact: true }).click();
   await expectSignedIn(page);
   expect((await backend.requests('passwordVerification')).map((r) => r.json)).toEqual([
@@ -106,7 +106,7 @@ it('writes a review of a tour, which then waits for approval', async () => {
   await visible(page, 'rate-modal').waitFor();
 
   // Nothing goes without a rating.
-  await visible(page, 'rate-comment').fill('برنامه سفر منظم بود و هتل تمیز.');
+  await typeInto(visible(page, 'rate-comment'), 'برنامه سفر منظم بود و هتل تمیز.');
   await visible(page, 'rate-modal').getByText('ثبت نظر', { exact: true }).click();
   await page.getByText('لطفا متن نظر خود را وارد کرده و امتیازخود را انتخاب کنید').waitFor();
   expect(await backend.requests('submitReview')).toEqual([]);
@@ -184,8 +184,8 @@ it('changes the password, which then signs in', async () => {
   const app = await openApp({ token, secrets: [NEW_PASSWORD] });
   const { page } = app;
   await openDrawerRow(page, 'تغییر رمز عبور');
-  await visible(page, 'new-password').fill(NEW_PASSWORD);
-  await visible(page, 'repeat-password').fill(NEW_PASSWORD);
+  await typeInto(visible(page, 'new-password'), NEW_PASSWORD);
+  await typeInto(visible(page, 'repeat-password'), NEW_PASSWORD);
   await page.getByText('تغییر رمز عبور', { exact: true }).last().click();
   await page.getByText('تغییرات شما با موفقیت انجام شد.').waitFor();
   expect(await visible(page, 'new-password').inputValue()).toBe('');
@@ -197,9 +197,9 @@ it('changes the password, which then signs in', async () => {
   // A fresh, signed-out app signs in with the new password.
   const again = await openApp({ secrets: [NEW_PASSWORD] });
   await openSignIn(again.page);
-  await visible(again.page, 'login-phone-input').fill(SARA_PHONE);
+  await typeInto(visible(again.page, 'login-phone-input'), SARA_PHONE);
   await again.page.getByText('ورود با رمز عبور', { exact: true }).click();
-  await visible(again.page, 'login-password-input').fill(NEW_PASSWORD);
+  await typeInto(visible(again.page, 'login-password-input'), NEW_PASSWORD);
   await again.page.getByText('ثبت', { exact: true }).click();
   await expectSignedIn(again.page);
   await again.close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, waitFor } from './harness';
+import { backend, openApp, typeInto, waitFor } from './harness';
 
 beforeEach(() => backend.reset());
 
@@ -94,6 +94,33 @@ describe('Home', () => {
   });
 });
 
+it('the Bexalo tab lies on its picture repeated as tiles over the whole screen', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await openTab(page, 'Bexalo');
+  await text(page, 'اردوی علمی رصد ستارگان در کویر').waitFor();
+  const tiles = inFront(page, 'bexalo-background-tiles');
+  const drawn = await tiles.evaluate((layer) => {
+    const style = getComputedStyle(layer);
+    const size = style.backgroundSize.split(' ');
+    const width = parseFloat(size[0]);
+    const height = parseFloat(size[1]);
+    const box = layer.getBoundingClientRect();
+    return {
+      repeat: style.backgroundRepeat,
+      image: style.backgroundImage.includes('bexalo-tile'),
+      across: box.width / width,
+      down: box.height / height,
+    };
+  });
+  expect(drawn.repeat).toBe('repeat');
+  expect(drawn.image).toBe(true);
+  // The 48-unit tile, several times across and down the 390 by 844 window.
+  expect(drawn.across).toBeGreaterThan(5);
+  expect(drawn.down).toBeGreaterThan(10);
+  await app.close();
+});
+
 describe('search', () => {
   it('typing shows hits, one request a change, and the see-more row opens the results', async () => {
     const app = await openApp();
@@ -128,15 +155,22 @@ describe('search', () => {
     const app = await openApp();
     const { page } = app;
     const box = page.getByPlaceholder('جستجوی تور', { exact: true });
-    await box.fill(' ');
+    await typeInto(box, ' ');
     await text(page, 'نتیجهای برای نمایش وجود ندارد!').waitFor();
-    await box.fill('شیراز');
+    await typeInto(box, 'شیراز');
     await text(page, 'تور شیراز و تخت جمشید').click();
     await page.getByText('تور شیراز و تخت جمشید').first().waitFor();
     await waitFor(async () => (await box.count()) === 0 || !(await box.isVisible()), {
       message: 'the tour detail',
     });
-    expect(await bodies('searchTour')).toEqual([{ search: 'شیراز' }]);
+    // Each key typed searches again; the lone blank, and the field emptied, sent nothing.
+    expect((await bodies('searchTour')).map((body) => body.search)).toEqual([
+      'ش',
+      'شی',
+      'شیر',
+      'شیرا',
+      'شیراز',
+    ]);
     await app.close();
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, openRoute, waitFor } from './harness';
+import { backend, openApp, openRoute, typeInto, waitFor } from './harness';
 import { technicianTokens } from '../fixtures/data/legacyChat';
 
 // The chat with a specialist and the notices list, for a signed-in sample user, on the
@@ -35,7 +35,7 @@ it('shows both sides, sends a message with one notice to the specialist, and sho
   expect(await visible(page, 'chat-message-specialist').count()).toBe(1);
 
   const text = 'کولر را از انباری آورده‌ایم، ساعت ده منتظرتان هستیم.';
-  await visible(page, 'chat-input').first().fill(text);
+  await typeInto(visible(page, 'chat-input').first(), text);
   await visible(page, 'chat-send').first().click();
   const bubble = visible(page, 'chat-message-own').filter({ hasText: text });
   await bubble.waitFor();
@@ -95,7 +95,7 @@ it('a closed conversation offers no box, and a box takes at most 800 characters'
   await openRoute(page, 'ChatRoom', { user_id: 1, techId: 15, orderId: 62 });
   const box = visible(page, 'chat-input').first();
   await box.waitFor();
-  await box.fill('س'.repeat(798));
+  await typeInto(box, 'س'.repeat(798));
   await box.pressSequentially('سسس');
   expect((await box.inputValue()).length).toBe(800);
   expect(await backend.requests('showMassage.php')).toHaveLength(1);

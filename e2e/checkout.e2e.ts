@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
 import { addSeats, chooseGender, pickDate, pressContinue, type, visible } from './checkoutSteps';
-import { backend, openApp, openRoute, waitFor } from './harness';
+import { backend, openApp, openRoute, typeInto, waitFor } from './harness';
 
 // Checkout on the fixture backend: three seats of a domestic tour filled in by a signed-out
 // traveller who signs in from checkout, and three seats of a foreign tour filled in by a
@@ -64,13 +64,13 @@ it('fills a domestic booking, signs in from checkout and opens payment', async (
   await page.getByText(NO_HEAD_PHONE).first().waitFor();
 
   await type(page, '1', { phone: SARA_PHONE });
-  await visible(page, 'tour-leader-code').fill('4821');
+  await typeInto(visible(page, 'tour-leader-code'), '4821');
   await pressContinue(page);
 
   // Signed out: the sign-in dialog, not payment.
-  await visible(page, 'login-phone-input').fill(SARA_PHONE);
+  await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
   await page.getByText('ورود با رمز عبور', { exact: true }).click();
-  await visible(page, 'login-password-input').fill(SARA_PASSWORD);
+  await typeInto(visible(page, 'login-password-input'), SARA_PASSWORD);
   await page.getByText('ثبت', { exact: true }).click();
   await visible(page, 'login-modal').waitFor({ state: 'detached' });
   await waitFor(async () => (await backend.requests('fetch_user')).some((r) => r.token), {
@@ -159,5 +159,31 @@ it('fills a foreign booking while signed in and goes straight to payment', async
     expect(p.passportExpirationDate).toBe(fifteenth(expiryMonths[p.id]));
     expect([p.fname, p.lname, p.birthDate]).toEqual(['', '', '']);
   }
+  await app.close();
+});
+
+it('the gender list of the last passenger opens where its options can be seen and taken', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('tab-Tours').click();
+  await page.getByTestId('tour-more-1').click();
+  await addSeats(page, 100, 3);
+  await visible(page, 'passenger-3-gender-field').click();
+  const man = visible(page, 'passenger-3-gender-list').getByText('مرد', { exact: true });
+  await man.waitFor({ state: 'visible' });
+  // Inside the window and not covered: the point at its middle is the option itself.
+  const inView = () =>
+    man.evaluate((option) => {
+      const box = option.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const shown = Number(getComputedStyle(option.closest('[data-testid$="-list"]')!).opacity);
+      return (
+        shown === 1 && box.top >= 0 && box.bottom <= window.innerHeight && option.contains(hit)
+      );
+    });
+  await waitFor(inView, { timeout: 3000, message: '"مرد" in view and on top' });
+  await man.click();
+  await visible(page, 'passenger-3-gender-list').waitFor({ state: 'detached' });
+  expect(await visible(page, 'passenger-3-gender-field').textContent()).toContain('مرد');
   await app.close();
 });

@@ -2,7 +2,7 @@
 // of checkout and their date dialogs.
 import type { Page } from 'playwright-core';
 import type { Tour } from '../api/catalogueRecords';
-import { openRoute } from './harness';
+import { openRoute, typeInto } from './harness';
 
 /** The first visible element with that test id (the stack keeps hidden screens drawn). */
 export const visible = (page: Page, testId: string) =>
@@ -21,13 +21,14 @@ export async function addSeats(page: Page, departureId: number | string, seats: 
 /** Types into a passenger's text fields, by field name. */
 export async function type(page: Page, id: string, values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) {
-    await visible(page, `passenger-${id}-${field}`).fill(text);
+    await typeInto(visible(page, `passenger-${id}-${field}`), text);
   }
 }
 
 export async function chooseGender(page: Page, id: string, word: 'زن' | 'مرد') {
   await visible(page, `passenger-${id}-gender-field`).click();
-  await visible(page, `passenger-${id}-gender`).getByText(word, { exact: true }).click();
+  // The list floats over the screen, apart from the field.
+  await visible(page, `passenger-${id}-gender-list`).getByText(word, { exact: true }).click();
 }
 
 /** Opens a date field's dialog, jumps to `year` when given, moves `months` on, picks `day`. */

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { visible } from './checkoutSteps';
-import { backend, openApp, waitFor } from './harness';
+import { backend, openApp, typeInto, waitFor } from './harness';
 import { repoRoot } from './harness/config';
 
 // Travel gifts on the fixture backend: sample user 1 (سارا احمدی) attaches a gift to her
@@ -34,7 +34,8 @@ const submit = (page: Page) =>
   page.getByText('ثبت', { exact: true }).filter({ visible: true }).click();
 
 async function fill(page: Page, values: Record<string, string>) {
-  for (const [key, text] of Object.entries(values)) await visible(page, `gift-${key}`).fill(text);
+  for (const [key, text] of Object.entries(values))
+    await typeInto(visible(page, `gift-${key}`), text);
 }
 
 it('attaches a gift to a pending order, and the order then opens its gift', async () => {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, openRoute, readStorage, waitFor } from './harness';
+import { backend, openApp, openRoute, readStorage, typeInto, waitFor } from './harness';
 import { legacyCustomers } from '../fixtures/data/legacyAuth';
 
 // The older sign-in by texted code, the city choice after it and the way on to Home, on
@@ -21,7 +21,7 @@ async function openSignIn(page: Page, params?: object) {
 }
 
 async function askCode(page: Page, phone: string) {
-  await visible(page, 'legacy-phone-input').fill(phone);
+  await typeInto(visible(page, 'legacy-phone-input'), phone);
   await visible(page, 'legacy-login-submit').click();
 }
 
@@ -31,7 +31,7 @@ it('signs in by code, stores the id and the push token, stores the city and show
   await openSignIn(page, { pushToken: DEVICE_PUSH });
   await askCode(page, sara.phone);
   await page.getByText('احراز هویت', { exact: true }).waitFor();
-  await visible(page, 'login-code-input').fill(sara.code);
+  await typeInto(visible(page, 'login-code-cell-0'), sara.code);
   await page.getByText('تأیید', { exact: true }).click();
 
   // The city list opens at once; the server's cities replace the built-in one.
@@ -75,7 +75,7 @@ it('a wrong code brings its alert and stores nothing; the number takes eleven ch
   await visible(page, 'legacy-phone-input').pressSequentially(`${sara.phone}9`);
   expect(await visible(page, 'legacy-phone-input').inputValue()).toBe(sara.phone);
   await visible(page, 'legacy-login-submit').click();
-  await visible(page, 'login-code-input').fill('000000');
+  await typeInto(visible(page, 'login-code-cell-0'), '000000');
   await page.getByText('تأیید', { exact: true }).click();
   await page.getByText('کد یکبارمصرف را اشتباه وارد کردید', { exact: true }).waitFor();
 

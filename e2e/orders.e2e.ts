@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
 import { bookOneSeatForSara, pressContinue, visible } from './checkoutSteps';
-import { backend, openApp, waitFor, webRoot } from './harness';
+import { backend, openApp, typeInto, waitFor, webRoot } from './harness';
 
 // Sample user 1 (سارا احمدی): balance 1,250,000 toman and six orders, one in each status
 // ("0" twice, one of them given to Reza), and one order that Reza gave her.
@@ -280,10 +280,10 @@ it('a wallet order with a claimed discount code, from the tour screen to the ord
   const { page } = app;
   await bookOneSeat(page, 12);
   expect(await page.getByText('موجودی کیف پول 1,250,000 تومان').isVisible()).toBe(true);
-  await visible(page, 'payment-discount-code').fill('YALDA20');
+  await typeInto(visible(page, 'payment-discount-code'), 'YALDA20');
   await page.getByText('بررسی کد تخفیف', { exact: true }).click();
   await page.getByText('شما قبلا از این کد تخفیف استفاده کردهاید.').waitFor();
-  await visible(page, 'payment-discount-code').fill('NOROOZ1403');
+  await typeInto(visible(page, 'payment-discount-code'), 'NOROOZ1403');
   await page.getByText('بررسی کد تخفیف', { exact: true }).click();
   await page.getByText('15 درصد تخفیف تا سقف 500,000 برای شما اعمال شد.').waitFor();
   await visible(page, 'payment-modal').getByText('کیف پول', { exact: true }).click();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { backend, openApp, waitFor } from './harness';
+import { backend, openApp, typeInto, waitFor } from './harness';
 import { repoRoot } from './harness/config';
 
 // The Pelora feed, and a signed-in traveller writing a post with two pictures, finding it
@@ -105,8 +105,8 @@ it('a signed-in traveller posts two pictures, sees the post waiting, then delete
     { name: 'file[1]', fileName: 'mountain.png', type: 'image/png' },
   ]);
 
-  await visible(page, 'composer-title').fill('کوه‌پیمایی در البرز');
-  await visible(page, 'composer-caption').fill('مسیر سخت بود اما منظره ارزشش را داشت.');
+  await typeInto(visible(page, 'composer-title'), 'کوه‌پیمایی در البرز');
+  await typeInto(visible(page, 'composer-caption'), 'مسیر سخت بود اما منظره ارزشش را داشت.');
   // A quick double press sends the post once.
   await page.getByText('ثبت', { exact: true }).dblclick();
   await page.getByText('عملیات با موفقیت انجام شد.').waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, openRoute, waitFor, webRoot } from './harness';
+import { backend, openApp, openRoute, typeInto, waitFor, webRoot } from './harness';
 
 // Sample user 1 (سارا احمدی, wallet 1,250,000 toman) has five service orders: 501 under
 // way (400,000 due), 502 waiting for offers (three offers), 503 cancelled, 504 dearer than
@@ -248,7 +248,7 @@ describe('feedback', () => {
     await openRoute(page, 'FeedBack', { orderId: 501, technicianId: 31 });
     await page.getByText('ارسال نظر', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('🤩', { exact: true }).click();
-    await page.getByTestId('feedback-comment').fill('سرویس سریع و تمیز بود');
+    await typeInto(page.getByTestId('feedback-comment'), 'سرویس سریع و تمیز بود');
     await page.getByText('ارسال نظر', { exact: true }).click();
     await page.getByText('دیدگاه شما با موفقیت ارسال شد.').waitFor({ state: 'visible' });
     await ordersTabShown(page);
@@ -312,7 +312,7 @@ describe('requests to a specialist', () => {
       .getByTestId('technician-request-orders-field')
       .getByText('لوله کشی ساختمان - 502')
       .waitFor({ state: 'visible' });
-    await page.getByTestId('technician-request-description').fill('لطفا فردا صبح سر بزنید');
+    await typeInto(page.getByTestId('technician-request-description'), 'لطفا فردا صبح سر بزنید');
     await page.getByText('ارسال درخواست', { exact: true }).dblclick();
     await page.getByText('درخواست شما با موفقیت ارسال شد.').waitFor({ state: 'visible' });
     await page.getByTestId('search-result-tech').waitFor({ state: 'visible' });

@@ -98,7 +98,7 @@ it('fills every kind of step and sends the order once', async () => {
   await page.getByText('وارد کردن آدرس جدید').waitFor();
   await next(page);
 
-  await page.getByTestId('field-771').fill('لطفا قبل از آمدن تماس بگیرید');
+  await typeInto(page.getByTestId('field-771'), 'لطفا قبل از آمدن تماس بگیرید');
   await backend.clearRequests();
   await page.getByTestId('step-next').dblclick();
   await waitFor(
@@ -135,10 +135,10 @@ it('finds a place on the picker and keeps the form when the header arrow returns
   await page.getByText('انجام فوری').click();
   await next(page);
   await page.getByText('آدرس محل انجام خدمت').waitFor();
-  await page.getByTestId('field-1').fill('ویلا');
+  await typeInto(page.getByTestId('field-1'), 'ویلا');
   await page.getByText('برای انتخاب موقعیت بزنید').click();
 
-  await page.getByTestId('place-search').fill('میلاد');
+  await typeInto(page.getByTestId('place-search'), 'میلاد');
   await page.getByText('برج میلاد، تهران').click();
   await page.getByText('35.7448° N  51.3753° E').waitFor();
   const [query] = await backend.requests('places/place/autocomplete/json');

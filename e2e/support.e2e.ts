@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, openRoute, waitFor } from './harness';
+import { backend, openApp, openRoute, typeInto, waitFor } from './harness';
 
 // Support tickets on the fixture backend's legacy root: the form's rule, a new ticket and
 // its conversation, the way back to the form, and a closed ticket.
@@ -30,12 +30,16 @@ it('sends a ticket after the alert, adds a message, and the arrow leads back to 
   await page.getByText('باشه', { exact: true }).click();
   expect(await backend.requests('sendTicket.php')).toHaveLength(0);
 
-  await visible(page, 'ticket-title').fill('بازگشت وجه سفارش');
-  await visible(page, 'ticket-detail').fill('مبلغ سفارش لغوشده هنوز برنگشته.');
+  await typeInto(visible(page, 'ticket-title'), 'بازگشت وجه سفارش');
+  await typeInto(visible(page, 'ticket-detail'), 'مبلغ سفارش لغوشده هنوز برنگشته.');
   await page.getByText('کم', { exact: true }).click();
   await page.getByText('مدیریت', { exact: true }).click();
   await page.getByText('ارسال پیام', { exact: true }).click();
 
+  // The typed text stands in the form already: wait for the new ticket's messages instead.
+  await waitFor(async () => (await backend.requests('ticketDetail.php')).length > 0, {
+    message: "the new ticket's messages asked for",
+  });
   await page.getByText('مبلغ سفارش لغوشده هنوز برنگشته.').last().waitFor();
   const [ticket] = await backend.requests('sendTicket.php');
   expect(ticket.path).toBe('legacy/api/sendTicket.php');
@@ -53,7 +57,7 @@ it('sends a ticket after the alert, adds a message, and the arrow leads back to 
     { ticketId: 101, userId: 1 },
   ]);
 
-  await visible(page, 'ticket-composer').fill('شماره سفارش ۳۱۱ است.');
+  await typeInto(visible(page, 'ticket-composer'), 'شماره سفارش ۳۱۱ است.');
   await visible(page, 'ticket-send').click();
   await page.getByText('شماره سفارش ۳۱۱ است.').waitFor();
   expect((await backend.requests('sendTicketDet.php')).map((r) => r.bodyText)).toEqual([

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
 import { bookOneSeatForSara, visible } from './checkoutSteps';
-import { backend, openApp, waitFor, webRoot } from './harness';
+import { backend, openApp, typeInto, waitFor, webRoot } from './harness';
 
 // Discount vouchers on the fixture backend. Sample user 1 (سارا احمدی) has finished three
 // orders and holds three claimed codes; offer 11 (10% up to 500,000) is open to everyone,
@@ -135,7 +135,7 @@ it('a claimed code pays part of a wallet order at checkout', async () => {
     tours.find((t) => t.id === 12)!,
   );
 
-  await visible(page, 'payment-discount-code').fill(code);
+  await typeInto(visible(page, 'payment-discount-code'), code);
   await page.getByText('بررسی کد تخفیف', { exact: true }).click();
   await page.getByText('10 درصد تخفیف تا سقف 500,000 برای شما اعمال شد.').waitFor();
   await visible(page, 'payment-modal').getByText('کیف پول', { exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, waitFor, webRoot } from './harness';
+import { backend, openApp, typeInto, waitFor, webRoot } from './harness';
 
 // Sample user 1 (سارا احمدی): balance 1,250,000 toman, full bank details, three withdrawals.
 const TOKEN = 'e2e-wallet-token-91c3';
@@ -24,7 +24,7 @@ async function openWallet() {
 
 /** Starts a charge and answers the gateway page in its own tab; the tab closes itself after the return. */
 async function charge(page: Page, amount: string, answer: '#pay' | '#fail') {
-  await page.getByTestId('wallet-charge-amount').fill(amount);
+  await typeInto(page.getByTestId('wallet-charge-amount'), amount);
   const [gateway] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByText('شارژ', { exact: true }).click(),
@@ -68,7 +68,7 @@ it('a failed payment shows the failure toast and leaves the balance', async () =
 
 it('a return handed over by a window the wallet did not open for the payment is ignored', async () => {
   const app = await openWallet();
-  await app.page.getByTestId('wallet-charge-amount').fill('30000');
+  await typeInto(app.page.getByTestId('wallet-charge-amount'), '30000');
   const [gateway] = await Promise.all([
     app.page.waitForEvent('popup'),
     app.page.getByText('شارژ', { exact: true }).click(),
@@ -95,7 +95,7 @@ it('a return handed over by a window the wallet did not open for the payment is 
 
 it('an amount below the minimum opens no page', async () => {
   const app = await openWallet();
-  await app.page.getByTestId('wallet-charge-amount').fill('9999');
+  await typeInto(app.page.getByTestId('wallet-charge-amount'), '9999');
   await app.page.getByText('شارژ', { exact: true }).click();
   await app.page
     .getByText('حداقل مبلغ برای شارژ کیف پول ۱۰.۰۰۰ تومان می باشد.')
@@ -108,7 +108,7 @@ it('an amount below the minimum opens no page', async () => {
 it('a withdrawal request is sent once and appears in the list under review', async () => {
   const app = await openWallet();
   await app.page.getByText('برداشت', { exact: true }).click();
-  await app.page.getByTestId('wallet-withdraw-amount').fill('200000');
+  await typeInto(app.page.getByTestId('wallet-withdraw-amount'), '200000');
   await app.page.getByText('ثبت درخواست', { exact: true }).dblclick();
   await app.page.getByText('درخواست شما با موفقیت ثبت شد.').waitFor({ state: 'visible' });
   await app.page.getByText('1,050,000 تومان').waitFor({ state: 'visible' });
@@ -126,7 +126,7 @@ it('a withdrawal request is sent once and appears in the list under review', asy
 it('a withdrawal above the balance shows the server message and keeps the amount', async () => {
   const app = await openWallet();
   await app.page.getByText('برداشت', { exact: true }).click();
-  await app.page.getByTestId('wallet-withdraw-amount').fill('5000000');
+  await typeInto(app.page.getByTestId('wallet-withdraw-amount'), '5000000');
   await app.page.getByText('ثبت درخواست', { exact: true }).click();
   await app.page
     .getByText('مبلغ درخواستی بیشتر از موجودی کیف پول شماست.')
@@ -140,7 +140,7 @@ it('a profile edit is saved and shown again after a reload', async () => {
   await openDrawerRoute(app.page, 'حساب کاربری');
   const job = app.page.getByTestId('profile-job');
   await waitFor(async () => (await job.inputValue()) === 'معلم', { message: 'the form to fill' });
-  await job.fill('راهنمای تور');
+  await typeInto(job, 'راهنمای تور');
   await app.page.getByTestId('profile-gender-مرد').click();
   await app.page.getByText('اعمال تغییرات', { exact: true }).click();
   await app.page.getByText('تغییرات شما اعمال شد.').waitFor({ state: 'visible' });
@@ -181,8 +181,8 @@ it('the bank details dialog keeps typed texts when hidden, and a busy save butto
   await waitFor(async () => (await name.inputValue()) === 'سارا احمدی', {
     message: 'the dialog filled from the record',
   });
-  await name.fill('سارا احمدی نژاد');
-  await page.getByTestId('bank-card_number').fill('6037991234567890');
+  await typeInto(name, 'سارا احمدی نژاد');
+  await typeInto(page.getByTestId('bank-card_number'), '6037991234567890');
 
   // A tap on the dimmed layer hides the dialog without saving; opening it again keeps the texts.
   await page.mouse.click(5, 5);

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { DialogFrame } from '@/components/DialogFrame';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import {
   defaultAlertButtonText,
@@ -51,31 +52,23 @@ export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribe, first, first);
   if (!alert) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => close(alert.id)}>
-      <View style={styles.layer}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => close(alert.id)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{alert.button?.text ?? defaultAlertButtonText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    // Like a phone's alert it waits for its button: a tap beside the card does nothing.
+    <DialogFrame
+      visible
+      onRequestClose={() => close(alert.id)}
+      dimColor={themeColors.themeColor1.bgColor(0.5)}
+      boxStyle={styles.card}
+    >
+      <Text style={styles.title}>{alert.title}</Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <Pressable accessibilityRole="button" onPress={() => close(alert.id)} style={styles.button}>
+        <Text style={styles.buttonText}>{alert.button?.text ?? defaultAlertButtonText}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: themeColors.themeColor1.bgColor(0.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     maxWidth: 420,

@@ -3,11 +3,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
+  type TextInput,
   type ViewStyle,
 } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { cardShadow } from '@/theme/styles';
 import { CODE_LENGTH, codeBeforeCell } from './logic';
@@ -53,7 +54,7 @@ export function CodeInput({ value, onChange, renderCell, style }: CodeInputProps
 
   return (
     <View style={[styles.root, style]}>
-      <TextInput
+      <TextField
         ref={input}
         testID="login-code-input"
         value={value}

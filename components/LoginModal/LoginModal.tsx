@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import {
   codeVerification,
   passwordVerification,
@@ -16,6 +17,7 @@ import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { deviceHeight, deviceWidth, sharedStyles } from '@/theme/styles';
 import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/DialogFrame';
 import { TransparentButton } from '@/components/TransparentButton';
 import { CodeInput } from './CodeInput';
 import {
@@ -205,99 +207,98 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   const messageLine = message !== '' ? <Text style={styles.message}>{message}</Text> : null;
 
   return (
-    <Modal visible={loginModal} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="login-backdrop">
-        <View style={styles.card} testID="login-modal">
-          <Text style={styles.title}>{loginTexts.title}</Text>
-          <View style={styles.content}>
-            {stage === 'phone' ? (
-              <>
-                <Text style={styles.text}>{loginTexts.phoneHint}</Text>
-                <TextInput
-                  testID="login-phone-input"
-                  value={number}
-                  onChangeText={setNumber}
-                  keyboardType="number-pad"
-                  maxLength={11}
-                  placeholder={loginTexts.phonePlaceholder}
-                  placeholderTextColor={palette.midgray}
-                  style={styles.input}
-                />
-                <Pressable
-                  accessibilityRole="link"
-                  testID="login-consent"
-                  onPress={() => navigateTo('Terms')}
-                >
-                  <Text style={styles.consent}>
-                    {loginTexts.consentStart}
-                    <Text style={styles.consentLink}>{loginTexts.consentLink}</Text>
-                    {loginTexts.consentEnd}
-                  </Text>
-                </Pressable>
-                {messageLine}
-                <Button title={loginTexts.sendCode} loading={loading} onPress={onSendCode} />
-                <TransparentButton title={loginTexts.withPassword} onPress={onPasswordMode} />
-              </>
-            ) : stage === 'password' ? (
-              <>
-                <Text style={styles.text}>{loginTexts.passwordHint}</Text>
-                <TextInput
-                  testID="login-password-input"
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry
-                  maxLength={18}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  placeholder={loginTexts.passwordPlaceholder}
-                  placeholderTextColor={palette.midgray}
-                  style={styles.input}
-                />
-                {messageLine}
-                <Button title={loginTexts.submit} loading={loading} onPress={onSubmitPassword} />
-                <View>
-                  <Text style={styles.textCentred}>{loginTexts.forgotPassword}</Text>
-                  <View style={styles.row}>
-                    <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
-                    <Text style={styles.textCentred}>{loginTexts.or}</Text>
-                    <TransparentButton title={loginTexts.withCode} onPress={onLoginWithCode} />
-                  </View>
-                </View>
-              </>
-            ) : (
-              <>
-                <Text style={styles.text}>
-                  {loginTexts.codeSentStart}
-                  {number}
-                  {loginTexts.codeSentEnd}
-                </Text>
-                <CodeInput value={code} onChange={setCode} />
-                {messageLine}
-                <Button title={loginTexts.submit} loading={loading} onPress={onSubmitCode} />
-                <View>
-                  <Text style={styles.textCentred}>{loginTexts.noCode}</Text>
-                  <View style={styles.row}>
-                    <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
-                    <Text style={styles.textCentred}>{loginTexts.or}</Text>
-                    <TransparentButton title={loginTexts.resend} onPress={onResend} />
-                  </View>
-                </View>
-              </>
-            )}
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible={loginModal}
+      onRequestClose={close}
+      onTapOutside={close}
+      boxTaps
+      dimColor={themeColors.themeColor1.bgColor(0.8)}
+      boxStyle={styles.card}
+      dimTestID="login-backdrop"
+      testID="login-modal"
+    >
+      <Text style={styles.title}>{loginTexts.title}</Text>
+      <View style={styles.content}>
+        {stage === 'phone' ? (
+          <>
+            <Text style={styles.text}>{loginTexts.phoneHint}</Text>
+            <TextField
+              testID="login-phone-input"
+              value={number}
+              onChangeText={setNumber}
+              keyboardType="number-pad"
+              maxLength={11}
+              placeholder={loginTexts.phonePlaceholder}
+              placeholderTextColor={palette.midgray}
+              style={styles.input}
+            />
+            <Pressable
+              accessibilityRole="link"
+              testID="login-consent"
+              onPress={() => navigateTo('Terms')}
+            >
+              <Text style={styles.consent}>
+                {loginTexts.consentStart}
+                <Text style={styles.consentLink}>{loginTexts.consentLink}</Text>
+                {loginTexts.consentEnd}
+              </Text>
+            </Pressable>
+            {messageLine}
+            <Button title={loginTexts.sendCode} loading={loading} onPress={onSendCode} />
+            <TransparentButton title={loginTexts.withPassword} onPress={onPasswordMode} />
+          </>
+        ) : stage === 'password' ? (
+          <>
+            <Text style={styles.text}>{loginTexts.passwordHint}</Text>
+            <TextField
+              testID="login-password-input"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              maxLength={18}
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder={loginTexts.passwordPlaceholder}
+              placeholderTextColor={palette.midgray}
+              style={styles.input}
+            />
+            {messageLine}
+            <Button title={loginTexts.submit} loading={loading} onPress={onSubmitPassword} />
+            <View>
+              <Text style={styles.textCentred}>{loginTexts.forgotPassword}</Text>
+              <View style={styles.row}>
+                <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
+                <Text style={styles.textCentred}>{loginTexts.or}</Text>
+                <TransparentButton title={loginTexts.withCode} onPress={onLoginWithCode} />
+              </View>
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.text}>
+              {loginTexts.codeSentStart}
+              {number}
+              {loginTexts.codeSentEnd}
+            </Text>
+            <CodeInput value={code} onChange={setCode} />
+            {messageLine}
+            <Button title={loginTexts.submit} loading={loading} onPress={onSubmitCode} />
+            <View>
+              <Text style={styles.textCentred}>{loginTexts.noCode}</Text>
+              <View style={styles.row}>
+                <TransparentButton title={loginTexts.changeNumber} onPress={onChangeNumber} />
+                <Text style={styles.textCentred}>{loginTexts.or}</Text>
+                <TransparentButton title={loginTexts.resend} onPress={onResend} />
+              </View>
+            </View>
+          </>
+        )}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: themeColors.themeColor1.bgColor(0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: deviceWidth * 0.85,
     height: Math.max(deviceHeight / 2, 400),

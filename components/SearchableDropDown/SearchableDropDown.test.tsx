@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchableDropDown } from './SearchableDropDown';
-import { filterEntries, sameValue } from './filterEntries';
+import { filterEntries, LIST_GAP, placeList, sameValue } from './filterEntries';
 
 const CITIES = [
   { id: 1, name: 'تهران' },
@@ -43,6 +43,44 @@ describe('filterEntries and sameValue', () => {
     [undefined, undefined, false],
   ])('%p against %p is %p', (a, b, same) => {
     expect(sameValue(a, b)).toBe(same);
+  });
+});
+
+describe('placeList', () => {
+  // A 50-high field in an 844-high window; the list wants 150 (search box and two rows).
+  const at = (y: number) => ({ x: 10, y, width: 300, height: 50 });
+  it.each([
+    [
+      'high up: under the field, whole',
+      100,
+      150,
+      undefined,
+      { top: 150 + LIST_GAP, maxHeight: 150 },
+    ],
+    [
+      'near the bottom: over the field, whole',
+      700,
+      150,
+      undefined,
+      { bottom: 144 + LIST_GAP, maxHeight: 150 },
+    ],
+    ['capped by its greatest height', 100, 900, 300, { top: 150 + LIST_GAP, maxHeight: 300 }],
+    [
+      'too long for either side, field high: under it, as high as the room allows',
+      300,
+      2000,
+      undefined,
+      { top: 350 + LIST_GAP, maxHeight: 844 - 350 - 2 * LIST_GAP },
+    ],
+    [
+      'too long, field low: over it',
+      600,
+      2000,
+      undefined,
+      { bottom: 244 + LIST_GAP, maxHeight: 600 - 2 * LIST_GAP },
+    ],
+  ])('%s', (_name, y, natural, maxHeight, place) => {
+    expect(placeList(at(y), 844, natural, maxHeight)).toEqual(place);
   });
 });
 

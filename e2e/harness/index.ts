@@ -280,19 +280,22 @@ export async function waitFor(
 
 /**
  * Types `text` into `field` as a person does: clicks it, selects what it holds and types
- * over it key by key. `{ replace: false }` types after what is there.
+ * over it key by key. `{ replace: false }` types after what is there. The keys go to
+ * whatever the click focused (a code's cells focus the hidden input under them), so the
+ * click target may be a box that stands over the field.
  */
 export async function typeInto(
   field: Locator,
   text: string,
   { replace = true }: { replace?: boolean } = {},
 ): Promise<void> {
+  const keyboard = field.page().keyboard;
   await field.click();
   if (replace) {
-    await field.press('ControlOrMeta+A');
-    await field.press('Backspace');
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
   }
-  await field.page().keyboard.type(text);
+  await keyboard.type(text);
 }
 
 /** A value of the browser storage that the app keeps its token in. */

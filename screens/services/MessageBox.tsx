@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { fontFamily, palette } from '@/theme/colors';
 
 /** The most a message to a specialist or a comment on one may hold. */
@@ -22,7 +23,7 @@ export function MessageBox({
   testID,
 }: MessageBoxProps) {
   return (
-    <TextInput
+    <TextField
       value={value}
       onChangeText={onChangeText}
       editable={editable}

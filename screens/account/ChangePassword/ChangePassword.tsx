@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { changePassword } from '@/api/account';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -66,7 +67,7 @@ export default function ChangePassword() {
       >
         <Text style={styles.hint}>{hint}</Text>
         <Text style={styles.label}>رمز عبور</Text>
-        <TextInput
+        <TextField
           testID="new-password"
           value={password}
           onChangeText={setPassword}
@@ -78,7 +79,7 @@ export default function ChangePassword() {
           style={styles.input}
         />
         <Text style={styles.label}>تکرار رمز عبور</Text>
-        <TextInput
+        <TextField
           testID="repeat-password"
           value={repeat}
           onChangeText={setRepeat}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { DialogFrame } from '@/components/DialogFrame';
 import { MonthCalendar } from '@/components/MonthCalendar/MonthCalendar';
 import { palette, themeColors } from '@/theme/colors';
 import { EARLIEST_DAY, jalaliText, jalaliToday, openingDay, type JalaliDay } from './logic';
@@ -21,30 +22,30 @@ export function BirthDatePicker({ value, onPick, onClose }: BirthDatePickerProps
   const selected = openingDay(value, today);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.layer} onPress={onClose} testID="birth-date-layer">
-        <View style={styles.card} testID="birth-date-picker">
-          <MonthCalendar
-            kind="jalali"
-            opening={selected}
-            earliest={EARLIEST_DAY}
-            latest={today}
-            marked={value !== '' ? selected : null}
-            onPick={(_text, day) => onPick(jalaliText(day))}
-            testID="birth-date"
-          />
-        </View>
-      </Pressable>
-    </Modal>
+    // A tap that no control of the calendar takes closes it, on the card as beside it.
+    <DialogFrame
+      visible
+      onRequestClose={onClose}
+      onTapOutside={onClose}
+      boxTaps
+      dimColor={themeColors.themeColor10.bgColor(0.3)}
+      boxStyle={styles.card}
+      dimTestID="birth-date-layer"
+      testID="birth-date-picker"
+    >
+      <MonthCalendar
+        kind="jalali"
+        opening={selected}
+        earliest={EARLIEST_DAY}
+        latest={today}
+        marked={value !== '' ? selected : null}
+        onPick={(_text, day) => onPick(jalaliText(day))}
+        testID="birth-date"
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.themeColor10.bgColor(0.3),
-  },
   card: { width: 320, backgroundColor: palette.white, borderRadius: 15, padding: 15 },
 });

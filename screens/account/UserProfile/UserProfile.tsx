@@ -6,10 +6,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
@@ -217,7 +217,7 @@ export default function UserProfile() {
   const marketerOpen = marketerEditable(user);
 
   const input = (key: FormKey, props: TextInputProps = {}) => (
-    <TextInput
+    <TextField
       testID={`profile-${key}`}
       style={styles.input}
       value={fieldText(form[key])}
@@ -295,7 +295,7 @@ export default function UserProfile() {
         <Field label={profileTexts.job}>{input('job', { maxLength: 32 })}</Field>
         <Field label={profileTexts.instagram}>{input('instagram', { maxLength: 50 })}</Field>
         <Field label={profileTexts.phone}>
-          <TextInput
+          <TextField
             testID="profile-phone"
             style={[styles.input, styles.readOnly]}
             value={fieldText(user?.phone)}

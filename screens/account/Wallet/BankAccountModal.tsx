@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { updateAccountInfo, type BankDetails } from '@/api/wallet';
 import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/DialogFrame';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useToken, useUser } from '@/store/hooks';
@@ -103,45 +105,39 @@ export function BankAccountModal({ visible, setVisible }: BankAccountModalProps)
   });
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={() => setVisible(false)}
+      onTapOutside={() => setVisible(false)}
+      boxTaps
+      dimColor={themeColors.themeColor10.bgColor(0.3)}
+      boxStyle={styles.card}
+      dimTestID="bank-modal-layer"
+      testID="bank-modal"
     >
-      <Pressable style={styles.layer} onPress={() => setVisible(false)} testID="bank-modal-layer">
-        <View style={styles.card}>
-          {FIELDS.map((field) => (
-            <View key={field.key} style={styles.field}>
-              <Text style={styles.caption}>{field.caption}</Text>
-              <TextInput
-                testID={`bank-${field.key}`}
-                style={styles.input}
-                value={details[field.key] ?? ''}
-                onChangeText={change(field.key)}
-                placeholder={field.placeholder}
-                keyboardType={field.numeric ? 'number-pad' : 'default'}
-                maxLength={field.maxLength}
-                textAlign="right"
-              />
-            </View>
-          ))}
-          <View style={styles.button}>
-            <Button title={bankTexts.save} onPress={updateInfo} loading={loading} />
-          </View>
+      {FIELDS.map((field) => (
+        <View key={field.key} style={styles.field}>
+          <Text style={styles.caption}>{field.caption}</Text>
+          <TextField
+            testID={`bank-${field.key}`}
+            style={styles.input}
+            value={details[field.key] ?? ''}
+            onChangeText={change(field.key)}
+            placeholder={field.placeholder}
+            keyboardType={field.numeric ? 'number-pad' : 'default'}
+            maxLength={field.maxLength}
+            textAlign="right"
+          />
         </View>
-      </Pressable>
-    </Modal>
+      ))}
+      <View style={styles.button}>
+        <Button title={bankTexts.save} onPress={updateInfo} loading={loading} />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.themeColor10.bgColor(0.3),
-  },
   card: { width: '85%', backgroundColor: palette.white, borderRadius: 15, padding: 20, gap: 10 },
   field: { gap: 5 },
   caption: { fontFamily, fontSize: 13, textAlign: 'right', color: themeColors.themeColor2.color },

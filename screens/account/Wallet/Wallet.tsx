@@ -6,9 +6,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@/components/icons/glyphSets';
@@ -231,7 +231,7 @@ export default function Wallet() {
           {section === 'charging' ? (
             <View style={styles.form}>
               <Text style={styles.caption}>{walletTexts.chargeCaption}</Text>
-              <TextInput
+              <TextField
                 testID="wallet-charge-amount"
                 style={sharedStyles.textInput}
                 value={chargeAmount}
@@ -245,7 +245,7 @@ export default function Wallet() {
           ) : (
             <View style={styles.form}>
               <Text style={styles.caption}>{walletTexts.withdrawCaption}</Text>
-              <TextInput
+              <TextField
                 testID="wallet-withdraw-amount"
                 style={sharedStyles.textInput}
                 value={withdrawAmount}

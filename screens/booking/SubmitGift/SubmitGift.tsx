@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { useStore } from 'react-redux';
 import { giftOrder } from '@/api/gifts';
 import { errorMessage } from '@/api/request';
@@ -67,7 +68,7 @@ export default function SubmitGift({ route }: RootScreenProps<'SubmitGift'>) {
       {FIELDS.map(({ key, label, multiline }) => (
         <View key={key}>
           <Text style={[sharedStyles.p1, formStyles.label]}>{label}</Text>
-          <TextInput
+          <TextField
             testID={`gift-${key}`}
             value={texts[key] ?? ''}
             onChangeText={(text) => setTexts((current) => ({ ...current, [key]: text }))}

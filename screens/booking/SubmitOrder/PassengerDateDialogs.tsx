@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DialogFrame } from '@/components/DialogFrame';
 import { MonthCalendar } from '@/components/MonthCalendar/MonthCalendar';
 import {
   parseDayText,
@@ -86,35 +87,38 @@ function PassengerDateDialog({
   };
 
   return (
-    <Modal visible={datePickerModal} transparent animationType="fade" onRequestClose={toggle}>
-      <View style={styles.layer}>
-        <View style={styles.frame} testID={`date-dialog-${kind.field}`}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-            testID="date-dialog-close"
-            onPress={toggle}
-            style={styles.close}
-            hitSlop={8}
-          >
-            <Ionicons name="close" size={22} color={palette.white} />
-          </Pressable>
-          <View style={styles.box}>
-            <MonthCalendar
-              kind={kind.calendar}
-              opening={today}
-              earliest={earliest}
-              latest={latest}
-              marked={parseDayText(kind.calendar, stored)}
-              onPick={pick}
-              color={themeColors.themeColor0.color}
-              testID="date-dialog"
-              style={styles.calendar}
-            />
-          </View>
-        </View>
+    <DialogFrame
+      visible={datePickerModal}
+      onRequestClose={toggle}
+      dimColor={themeColors.themeColor1.bgColor(0.7)}
+      layerStyle={styles.layer}
+      boxStyle={styles.frame}
+      testID={`date-dialog-${kind.field}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        testID="date-dialog-close"
+        onPress={toggle}
+        style={styles.close}
+        hitSlop={8}
+      >
+        <Ionicons name="close" size={22} color={palette.white} />
+      </Pressable>
+      <View style={styles.box}>
+        <MonthCalendar
+          kind={kind.calendar}
+          opening={today}
+          earliest={earliest}
+          latest={latest}
+          marked={parseDayText(kind.calendar, stored)}
+          onPick={pick}
+          color={themeColors.themeColor0.color}
+          testID="date-dialog"
+          style={styles.calendar}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -131,11 +135,7 @@ export function PassportExpirationDatePickerModal(props: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: themeColors.themeColor1.bgColor(0.7),
-  },
+  layer: { alignItems: 'stretch' },
   frame: { marginHorizontal: '5%' },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
   box: {

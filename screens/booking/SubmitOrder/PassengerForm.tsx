@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { SearchableDropDown } from '@/components/SearchableDropDown/SearchableDropDown';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -94,7 +95,7 @@ export function PassengerForm({ id, isInternal, onDatePress }: PassengerFormProp
       );
     }
     return (
-      <TextInput
+      <TextField
         testID={testID}
         value={valueOf(def.field)}
         onChangeText={write(def.field)}

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DialogFrame } from '@/components/DialogFrame';
 import { TransparentButton } from '@/components/TransparentButton';
 import { showToast } from '@/platform/toast';
 import { useUser } from '@/store/hooks';
@@ -63,59 +65,55 @@ export function PaymentModal({
   const line = discountLine(percent, cap);
 
   return (
-    <Modal
+    <DialogFrame
       visible={paymentModal}
-      transparent
-      animationType="fade"
       statusBarTranslucent
       onRequestClose={() => setPaymentModal(!paymentModal)}
+      onTapOutside={() => setPaymentModal(false)}
+      boxTaps
+      dimColor={sharedStyles.dialogLayer.backgroundColor}
+      boxStyle={[sharedStyles.dialogBox, styles.box]}
+      dimTestID="payment-modal-layer"
+      testID="payment-modal"
     >
-      <Pressable
-        style={sharedStyles.dialogLayer}
-        onPress={() => setPaymentModal(false)}
-        testID="payment-modal-layer"
-      >
-        <View style={[sharedStyles.dialogBox, styles.box]} testID="payment-modal">
-          <View>
-            <Text style={sharedStyles.dialogTitle}>{title}</Text>
-            <Text style={sharedStyles.dialogMessage}>{message}</Text>
-          </View>
-          <Text style={styles.text}>
-            {paymentTexts.walletBalance}
-            {formatPrice(user?.wallet)}
-          </Text>
-          <View style={styles.haveCode}>
-            <Text style={styles.haveCodeText}>{paymentTexts.haveCode}</Text>
-            <Ionicons name="gift-outline" size={25} color={themeColors.themeColor11.color} />
-          </View>
-          <View style={styles.codeRow}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={checkUserDiscountStatus}
-              style={styles.checkButton}
-            >
-              <Text style={styles.checkText}>{paymentTexts.checkCode}</Text>
-            </Pressable>
-            <TextInput
-              value={code}
-              onChangeText={setCode}
-              placeholder={paymentTexts.codePlaceholder}
-              placeholderTextColor={themeColors.themeColor3.color}
-              keyboardType="default"
-              autoComplete="postal-address"
-              textContentType="fullStreetAddress"
-              style={styles.codeInput}
-              testID="payment-discount-code"
-            />
-          </View>
-          {line ? <Text style={styles.applied}>{line}</Text> : null}
-          <View style={styles.methods}>
-            <TransparentButton title={paymentTexts.wallet} onPress={() => choose(walletPayment)} />
-            <TransparentButton title={paymentTexts.online} onPress={() => choose(gatewayPayment)} />
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+      <View>
+        <Text style={sharedStyles.dialogTitle}>{title}</Text>
+        <Text style={sharedStyles.dialogMessage}>{message}</Text>
+      </View>
+      <Text style={styles.text}>
+        {paymentTexts.walletBalance}
+        {formatPrice(user?.wallet)}
+      </Text>
+      <View style={styles.haveCode}>
+        <Text style={styles.haveCodeText}>{paymentTexts.haveCode}</Text>
+        <Ionicons name="gift-outline" size={25} color={themeColors.themeColor11.color} />
+      </View>
+      <View style={styles.codeRow}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={checkUserDiscountStatus}
+          style={styles.checkButton}
+        >
+          <Text style={styles.checkText}>{paymentTexts.checkCode}</Text>
+        </Pressable>
+        <TextField
+          value={code}
+          onChangeText={setCode}
+          placeholder={paymentTexts.codePlaceholder}
+          placeholderTextColor={themeColors.themeColor3.color}
+          keyboardType="default"
+          autoComplete="postal-address"
+          textContentType="fullStreetAddress"
+          style={styles.codeInput}
+          testID="payment-discount-code"
+        />
+      </View>
+      {line ? <Text style={styles.applied}>{line}</Text> : null}
+      <View style={styles.methods}>
+        <TransparentButton title={paymentTexts.wallet} onPress={() => choose(walletPayment)} />
+        <TransparentButton title={paymentTexts.online} onPress={() => choose(gatewayPayment)} />
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
@@ -109,7 +110,7 @@ export default function SubmitOrder({ route }: RootScreenProps<'SubmitOrder'>) {
         <Text style={styles.final} testID="checkout-final">
           {total.final}
         </Text>
-        <TextInput
+        <TextField
           testID="tour-leader-code"
           value={tourLeaderId}
           onChangeText={setTourLeaderId}

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { errorMessage } from '@/api/request';
 import { claimDiscount } from '@/api/vouchers';
 import { CardButton } from '@/components/CardButton';
+import { DialogFrame } from '@/components/DialogFrame';
 import { copyCode } from '@/components/copyCode';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { showToast } from '@/platform/toast';
@@ -104,40 +105,36 @@ export function VoucherModal({
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={voucherModal}
-      transparent
-      animationType="fade"
       statusBarTranslucent
       onRequestClose={() => setVoucherModal(false)}
+      onTapOutside={() => setVoucherModal(false)}
+      boxTaps
+      dimColor={sharedStyles.dialogLayer.backgroundColor}
+      boxStyle={[sharedStyles.dialogBox, styles.box]}
+      dimTestID="voucher-modal-layer"
+      testID="voucher-modal"
     >
-      <Pressable
-        style={sharedStyles.dialogLayer}
-        onPress={() => setVoucherModal(false)}
-        testID="voucher-modal-layer"
-      >
-        <View style={[sharedStyles.dialogBox, styles.box]} testID="voucher-modal">
-          <Text style={[sharedStyles.title, styles.centre]}>{voucherTexts.modalTitle}</Text>
-          <Text style={[sharedStyles.text, styles.centre]}>{voucherTexts.modalText}</Text>
-          <Text style={[sharedStyles.title, styles.centre]} testID="voucher-code">
-            {code}
-          </Text>
-          {claiming ? (
-            <ActivityIndicator
-              size="small"
-              color={themeColors.themeColor0.color}
-              testID="voucher-claiming"
-            />
-          ) : null}
-          <CardButton
-            text1={voucherTexts.ok}
-            onPress1={dismiss}
-            text2={voucherTexts.copy}
-            onPress2={() => void claim()}
-          />
-        </View>
-      </Pressable>
-    </Modal>
+      <Text style={[sharedStyles.title, styles.centre]}>{voucherTexts.modalTitle}</Text>
+      <Text style={[sharedStyles.text, styles.centre]}>{voucherTexts.modalText}</Text>
+      <Text style={[sharedStyles.title, styles.centre]} testID="voucher-code">
+        {code}
+      </Text>
+      {claiming ? (
+        <ActivityIndicator
+          size="small"
+          color={themeColors.themeColor0.color}
+          testID="voucher-claiming"
+        />
+      ) : null}
+      <CardButton
+        text1={voucherTexts.ok}
+        onPress1={dismiss}
+        text2={voucherTexts.copy}
+        onPress2={() => void claim()}
+      />
+    </DialogFrame>
   );
 }
 

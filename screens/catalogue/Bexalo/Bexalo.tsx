@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Tour } from '@/api/catalogueRecords';
 import { getAllBexalo } from '@/api/catalogue';
 import { BexaloTourItem } from '@/components/BexaloTourItem';
 import { BexaloSearchBar } from '@/components/SearchBar';
 import { tourKey } from '@/components/TourItem';
+import { TiledBackground } from '@/platform/TiledBackground';
 import { sharedStyles } from '@/theme/styles';
 
 const tile = require('@/assets/Images/bexalo-tile.png');
@@ -40,7 +41,7 @@ export default function Bexalo() {
 
   return (
     <View style={sharedStyles.container2}>
-      <ImageBackground source={tile} resizeMode="repeat" style={styles.background}>
+      <TiledBackground source={tile} style={styles.background} testID="bexalo-background">
         <FlatList
           testID="bexalo-grid"
           data={tours}
@@ -58,7 +59,7 @@ export default function Bexalo() {
           contentContainerStyle={styles.content}
           {...BEXALO_GRID_WINDOW}
         />
-      </ImageBackground>
+      </TiledBackground>
     </View>
   );
 }

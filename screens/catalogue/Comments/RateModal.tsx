@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { useStore } from 'react-redux';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { submitReview, type Review } from '@/api/account';
 import { CardButton } from '@/components/CardButton';
+import { DialogFrame } from '@/components/DialogFrame';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -68,48 +70,44 @@ export function RateModal({ rateModal, setRateModal, tourId }: RateModalProps) {
   };
 
   return (
-    <Modal visible={rateModal} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-            testID="rate-close"
-            onPress={close}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={30} color={palette.white} />
-          </Pressable>
-          <View style={styles.card} testID="rate-modal">
-            <Text style={styles.title}>نظر شما در مورد این تور</Text>
-            <StarRating rating={rating} onChange={setRating} />
-            <Text style={styles.text}>صمیمانه پذیرای نظرات، انتقادات و پیشنهادات شما هستیم.</Text>
-            <TextInput
-              testID="rate-comment"
-              value={comment}
-              onChangeText={onChangeComment}
-              multiline
-              maxLength={MAX_REVIEW_LENGTH}
-              textAlignVertical="top"
-              placeholder="تجربه خود را باما در میان بگذارید"
-              placeholderTextColor={palette.midgray}
-              style={styles.input}
-            />
-            <CardButton text1="انصراف" onPress1={onCancel} text2="ثبت نظر" onPress2={onSend} />
-          </View>
-        </View>
+    // Only the close icon and the back button close it: a tap beside the card does nothing.
+    <DialogFrame
+      visible={rateModal}
+      onRequestClose={close}
+      dimColor={themeColors.themeColor1.bgColor(0.8)}
+      boxStyle={styles.frame}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        testID="rate-close"
+        onPress={close}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={30} color={palette.white} />
+      </Pressable>
+      <View style={styles.card} testID="rate-modal">
+        <Text style={styles.title}>نظر شما در مورد این تور</Text>
+        <StarRating rating={rating} onChange={setRating} />
+        <Text style={styles.text}>صمیمانه پذیرای نظرات، انتقادات و پیشنهادات شما هستیم.</Text>
+        <TextField
+          testID="rate-comment"
+          value={comment}
+          onChangeText={onChangeComment}
+          multiline
+          maxLength={MAX_REVIEW_LENGTH}
+          textAlignVertical="top"
+          placeholder="تجربه خود را باما در میان بگذارید"
+          placeholderTextColor={palette.midgray}
+          style={styles.input}
+        />
+        <CardButton text1="انصراف" onPress1={onCancel} text2="ثبت نظر" onPress2={onSend} />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: themeColors.themeColor1.bgColor(0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: { width: deviceWidth * 0.85 },
   close: { alignSelf: 'flex-end', padding: 5 },
   card: {

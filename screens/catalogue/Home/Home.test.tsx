@@ -271,7 +271,7 @@ describe('exit question', () => {
     await waitFor(() => expect(net.callsTo('home')).toHaveLength(2));
     pressBack();
     expect(view.stackNames()).toEqual(['Host']);
-    expect(within(screen.getByTestId('bottom-modal-layer')).getByText('خیر')).toBeTruthy();
+    expect(within(screen.getByTestId('bottom-modal')).getByText('خیر')).toBeTruthy();
     fireEvent.press(screen.getByText('خیر'));
     await waitFor(() => expect(screen.queryByText(EXIT_QUESTION)).toBeNull());
   });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { useStore } from 'react-redux';
 import { addPelora } from '@/api/posts';
 import { FillBtn } from '@/components/FillBtn';
@@ -60,14 +61,14 @@ export default function AddPelora() {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={[sharedStyles.p0, formStyles.label]}>عنوان</Text>
-      <TextInput
+      <TextField
         testID="composer-title"
         value={title}
         onChangeText={setTitle}
         style={[formStyles.field, formStyles.line]}
       />
       <Text style={[sharedStyles.p0, formStyles.label]}>توضیحات</Text>
-      <TextInput
+      <TextField
         testID="composer-caption"
         value={caption}
         onChangeText={setCaption}

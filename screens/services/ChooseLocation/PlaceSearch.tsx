@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { placeLocation, placeSuggestions, type PlaceSuggestion } from '@/api/places';
 import { fontFamily, palette } from '@/theme/colors';
 import { locationTexts } from './logic';
@@ -54,7 +55,7 @@ export function PlaceSearch({ near, onPlace }: PlaceSearchProps) {
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <TextField
         testID="place-search"
         value={text}
         onChangeText={(typed) => {

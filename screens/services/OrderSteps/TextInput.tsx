@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isMarker } from '@/api/legacy';
 import { AddressCard } from '@/components/AddressCard';
+import { DialogFrame } from '@/components/DialogFrame';
 import { parseMapRegion } from '@/platform/mapRegion';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInputValue, type StepItem } from '@/store/stepsSlice';
@@ -157,7 +158,13 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
         />
       )}
       {isAddressSection ? (
-        <Modal visible={dialog} animationType="slide" onRequestClose={() => setDialog(false)}>
+        <DialogFrame
+          visible={dialog}
+          animationType="slide"
+          onRequestClose={() => setDialog(false)}
+          layerStyle={styles.dialogLayer}
+          boxStyle={styles.dialogBox}
+        >
           <SafeAreaView style={styles.dialog} testID="saved-address-dialog">
             <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancel}>
               <Text style={styles.cancelText}>انصراف</Text>
@@ -196,7 +203,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
               <Text style={styles.pillText}>تأیید</Text>
             </Pressable>
           </SafeAreaView>
-        </Modal>
+        </DialogFrame>
       ) : null}
     </View>
   );
@@ -227,6 +234,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   pillText: { fontFamily, fontSize: 14, color: palette.white },
+  // The dialog covers the whole screen: there is no dimmed area beside it.
+  dialogLayer: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  dialogBox: { flex: 1 },
   dialog: { flex: 1, backgroundColor: palette.backgroundwhite },
   cancel: {
     flexDirection: 'row',

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput as NativeTextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { setInputValue, type StepItem } from '@/store/stepsSlice';
@@ -67,7 +61,7 @@ export function TextInputItem({
       // A textarea is a multi-line field written from the top of its frame.
       const area = item.type === 'textarea';
       content = (
-        <NativeTextInput
+        <TextField
           testID={testID}
           value={text}
           onChangeText={write}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fetchConversationId, fetchMessages, fetchTechnicianToken, sendMessage } from '@/api/chat';
 import { isMarker } from '@/api/legacy';
@@ -148,7 +149,7 @@ function Conversation({ techId, orderId }: { techId: unknown; orderId: unknown }
           >
             <Ionicons name="send" size={20} color={palette.white} />
           </Pressable>
-          <TextInput
+          <TextField
             testID="chat-input"
             value={text}
             onChangeText={setText}

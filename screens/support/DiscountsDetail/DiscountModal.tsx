@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CodeCopyRow } from '@/components/CodeCopyRow';
+import { DialogFrame } from '@/components/DialogFrame';
 import { fontFamily, palette } from '@/theme/colors';
 
 export interface DiscountModalProps {
@@ -13,35 +14,39 @@ export interface DiscountModalProps {
 /** The sheet that shows a reward's code once it has been received. */
 export function DiscountModal({ isVisible, code, onModalClose }: DiscountModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onModalClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="discount-modal">
-          <View style={styles.strip}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-              onPress={onModalClose}
-              testID="discount-modal-close"
-            >
-              <Ionicons name="close" size={24} color={palette.white} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <Ionicons name="checkmark-circle" size={80} color={palette.green} />
-            <Text style={styles.title}>جایزه با موفقیت دریافت شد.</Text>
-            <Text style={styles.note}>
-              {'برای مشاهدهی این کد تخفیف به قسمت جایزههای دریافتی بروید.'}
-            </Text>
-            <CodeCopyRow code={code} />
-          </View>
-        </View>
+    // The screen stays visible above the sheet; only the close icon and back close it.
+    <DialogFrame
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onModalClose}
+      layerStyle={styles.backdrop}
+      boxStyle={styles.sheet}
+      testID="discount-modal"
+    >
+      <View style={styles.strip}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          onPress={onModalClose}
+          testID="discount-modal-close"
+        >
+          <Ionicons name="close" size={24} color={palette.white} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <Ionicons name="checkmark-circle" size={80} color={palette.green} />
+        <Text style={styles.title}>جایزه با موفقیت دریافت شد.</Text>
+        <Text style={styles.note}>
+          {'برای مشاهدهی این کد تخفیف به قسمت جایزههای دریافتی بروید.'}
+        </Text>
+        <CodeCopyRow code={code} />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { justifyContent: 'flex-end' },
   sheet: {
     height: '40%',
     width: '100%',

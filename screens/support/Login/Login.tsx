@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { requestCode } from '@/api/legacyAuth';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
@@ -49,7 +50,7 @@ export default function Login({ route }: RootScreenProps<'Auth'>) {
       <View style={styles.form}>
         <Text style={styles.title}>{loginTexts.title}</Text>
         <Text style={styles.label}>{loginTexts.label}</Text>
-        <TextInput
+        <TextField
           testID="legacy-phone-input"
           value={phone}
           onChangeText={setPhone}

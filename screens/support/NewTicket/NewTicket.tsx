@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { sendTicket } from '@/api/support';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
@@ -46,7 +47,7 @@ export default function NewTicket() {
     <View style={sharedStyles.container}>
       <CustomStatusBar />
       <ScrollView contentContainerStyle={styles.column}>
-        <TextInput
+        <TextField
           value={title}
           onChangeText={setTitle}
           placeholder="عنوان پیام"
@@ -54,7 +55,7 @@ export default function NewTicket() {
           style={sharedStyles.textInput}
           testID="ticket-title"
         />
-        <TextInput
+        <TextField
           value={detail}
           onChangeText={setDetail}
           placeholder="متن پیام"

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { listOf } from '@/api/legacy';
 import type { ApiResult } from '@/api/request';
@@ -83,7 +84,7 @@ export default function SupportChatRoom({ route }: RootScreenProps<'SupportChatR
           >
             <Ionicons name="send" size={20} color={palette.white} />
           </Pressable>
-          <TextInput
+          <TextField
             value={text}
             onChangeText={setText}
             placeholder="تایپ کنید..."

@@ -1,0 +1,102 @@
+import React, { type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isControlTap } from '@/platform/controlTap';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** The hardware back button (Escape in the browser). */
+  onRequestClose: () => void;
+  /**
+   * A tap that no control takes. Without it such taps do nothing. It counts on the dimmed
+   * area only, unless `boxTaps` lets the box's plain texts and blank parts count too.
+   */
+  onTapOutside?: () => void;
+  /** The box's plain texts and blank parts close like the dimmed area. */
+  boxTaps?: boolean;
+  animationType?: 'fade' | 'slide' | 'none';
+  statusBarTranslucent?: boolean;
+  /** Colour of the dimmed area; none leaves the screen behind as it is. */
+  dimColor?: string;
+  /** How the layer places the box: centred unless told otherwise. */
+  layerStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Test id of the dimmed area. */
+  dimTestID?: string;
+  /** Test id of the box. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every dialog and sheet: a dimmed area and, beside it rather than inside it,
+ * the box. A tap on a control of the box (a field, a button, a calendar day, a list row)
+ * belongs to that control alone; a tap on the dimmed area, and where the dialog says so a
+ * tap on the box's plain texts and blank parts, runs `onTapOutside`.
+ */
+export function DialogFrame({
+  visible,
+  onRequestClose,
+  onTapOutside,
+  boxTaps = false,
+  animationType = 'fade',
+  statusBarTranslucent,
+  dimColor = 'transparent',
+  layerStyle,
+  boxStyle,
+  dimTestID,
+  testID,
+  children,
+}: DialogFrameProps) {
+  const pressBox = (event: GestureResponderEvent) => {
+    if (!isControlTap(event)) onTapOutside?.();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+    >
+      <View style={[styles.layer, layerStyle]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: dimColor }]}
+          onPress={onTapOutside}
+          disabled={!onTapOutside}
+          accessible={false}
+          focusable={false}
+          testID={dimTestID}
+        />
+        {boxTaps && onTapOutside ? (
+          // Not an accessibility element of its own: its controls stay reachable one by one.
+          <Pressable
+            style={boxStyle}
+            onPress={pressBox}
+            accessible={false}
+            focusable={false}
+            testID={testID}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          <View style={boxStyle} testID={testID}>
+            {children}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
