@@ -1,3 +1,5 @@
+const { workerCount, WORKER_MEMORY_LIMIT } = require('./scripts/jest-workers');
+
 const esModules = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -17,6 +19,10 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Sized by the machine's cores and free memory (--maxWorkers overrides it); a worker that
+  // has grown past the limit is replaced after its test file.
+  maxWorkers: workerCount(),
+  workerIdleMemoryLimit: WORKER_MEMORY_LIMIT,
   projects: [
     {
       displayName: 'unit',

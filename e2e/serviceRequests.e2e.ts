@@ -304,7 +304,11 @@ describe('requests to a specialist', () => {
     expect(await row.innerText()).toContain('۱۲ سال تجربه - (530 خدمت موفق) - ⭐ 4.9');
     await row.getByText('حمید رستمی').click();
 
+    // The title stands before the user's orders are asked for: wait for the request.
     await page.getByText('ارسال درخواست برای متخصص').waitFor({ state: 'visible' });
+    await waitFor(async () => (await backend.requests('user-order-request.php')).length === 1, {
+      message: "the user's orders for the request",
+    });
     const [options] = await backend.requests('user-order-request.php');
     expect(options.json).toEqual({ userId: 1 });
     // The first of the user's orders is chosen before anything is touched.

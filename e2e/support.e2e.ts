@@ -36,9 +36,10 @@ it('sends a ticket after the alert, adds a message, and the arrow leads back to 
   await page.getByText('مدیریت', { exact: true }).click();
   await page.getByText('ارسال پیام', { exact: true }).click();
 
-  // The typed text stands in the form already: wait for the new ticket's messages instead.
-  await waitFor(async () => (await backend.requests('ticketDetail.php')).length > 0, {
-    message: "the new ticket's messages asked for",
+  // The conversation of the new ticket opens and asks for its messages (its text may be
+  // found before that: wait for the request itself).
+  await waitFor(async () => (await backend.requests('ticketDetail.php')).length === 1, {
+    message: "the new ticket's conversation",
   });
   await page.getByText('مبلغ سفارش لغوشده هنوز برنگشته.').last().waitFor();
   const [ticket] = await backend.requests('sendTicket.php');
@@ -59,11 +60,14 @@ it('sends a ticket after the alert, adds a message, and the arrow leads back to 
 
   await typeInto(visible(page, 'ticket-composer'), 'شماره سفارش ۳۱۱ است.');
   await visible(page, 'ticket-send').click();
-  await page.getByText('شماره سفارش ۳۱۱ است.').waitFor();
+  // The conversation asks for its messages again once the send is answered.
+  await waitFor(async () => (await backend.requests('ticketDetail.php')).length === 2, {
+    message: 'the conversation to load again after the send',
+  });
   expect((await backend.requests('sendTicketDet.php')).map((r) => r.bodyText)).toEqual([
     JSON.stringify({ ticketId: 101, message: 'شماره سفارش ۳۱۱ است.' }),
   ]);
-  await waitFor(async () => (await backend.requests('ticketDetail.php')).length === 2);
+  await page.getByText('شماره سفارش ۳۱۱ است.').waitFor();
   expect(await visible(page, 'ticket-composer').inputValue()).toBe('');
 
   await visible(page, 'header-back').click();

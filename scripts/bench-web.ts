@@ -11,7 +11,8 @@
 //   BENCH_RUNS       loads of each app (7)
 //   BENCH_PORT       port of the fixture backend (8780); the two apps get free ports
 //   BENCH_REUSE=1    skip both builds when they are already there
-//   CHROMIUM_PATH    the browser, else `chromium` on PATH
+//   CHROMIUM_PATH    the browser, else `chromium` on PATH, else the packaged one
+//                    (e2e/harness/browser.ts)
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -22,7 +23,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startFixtureServer } from '../fixtures/server';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness';
+import { findChromium } from '../e2e/harness/browser';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS || 7);
@@ -277,6 +278,8 @@ function median(values: number[]): number {
 // ---------------------------------------------------------------------------------------
 
 async function main() {
+  // Before the builds, so that a machine without a browser hears it at once.
+  const { executablePath, args } = findChromium();
   console.log('Building both web exports ...');
   if (!reuse || !fs.existsSync(path.join(oursDir, 'index.html'))) {
     exportWeb(root, oursDir, {
@@ -297,7 +300,7 @@ async function main() {
   const backend = await startFixtureServer({ port: backendPort });
   const oursServer = await serve(oursDir);
   const emptyServer = await serve(emptyDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath, args });
   const times = { ours: [] as number[], empty: [] as number[] };
   try {
     // One load of each first, not counted: the disk cache of the machine warms up.

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Runs every test: the unit project (date tests again in a second time zone), then the
 // browser tests against the exported web build. Prints one closing line "N passed, N failed".
+// Before the browser tests it asks for a Chromium: without one they are not started, a
+// single line says so and the run fails.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +10,7 @@ import { join } from 'node:path';
 
 const out = mkdtempSync(join(tmpdir(), 'zarvin-test-'));
 const jest = join('node_modules', '.bin', 'jest');
+const tsx = join('node_modules', '.bin', 'tsx');
 const extra = process.argv.slice(2);
 
 const runs = [
@@ -17,7 +20,13 @@ const runs = [
     tz: 'America/Los_Angeles',
     args: ['--selectProjects', 'unit', '--testPathPattern', '(format|date)'],
   },
-  { name: 'browser', tz: 'Asia/Tehran', args: ['--selectProjects', 'e2e', '--runInBand'] },
+  {
+    name: 'browser',
+    tz: 'Asia/Tehran',
+    // In band: the run's tests share one fixture backend, which each test reseeds.
+    args: ['--selectProjects', 'e2e', '--runInBand'],
+    needsBrowser: true,
+  },
 ];
 
 let passed = 0;
@@ -26,6 +35,13 @@ let broken = false;
 for (const [i, run] of runs.entries()) {
   const file = join(out, `run-${i}.json`);
   console.log(`\n=== ${run.name}`);
+  if (run.needsBrowser) {
+    const browser = spawnSync(tsx, ['scripts/find-browser.ts'], { stdio: 'inherit' });
+    if (browser.status !== 0) {
+      broken = true;
+      continue;
+    }
+  }
   const result = spawnSync(
     jest,
     [...run.args, '--passWithNoTests', '--json', '--outputFile', file, ...extra],

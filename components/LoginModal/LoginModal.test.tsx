@@ -129,7 +129,8 @@ describe('sending the code', () => {
     await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
     if (expected.stage === 'code') expect(screen.getByTestId('login-code-input')).toBeTruthy();
     else expect(screen.getByTestId('login-phone-input')).toBeTruthy();
-    if (expected.shows) expect(screen.getByText(expected.shows)).toBeTruthy();
+    // A refusal stands in the dialog; a failure is a toast, drawn by its own layer.
+    if (expected.shows) expect(await screen.findByText(expected.shows)).toBeTruthy();
   });
 
   it('a code shorter than six characters gives the message and sends nothing', async () => {

@@ -1,12 +1,12 @@
 // Before the browser tests: one web export for the whole run (skipped with
 // E2E_REUSE_BUILD=1 when the folder is there and points at this run's backend), then the
-// fixture backend and the static server of the build. globalTeardown stops them.
+// fixture backend and the static server of the build. globalTeardown stops them. Without a
+// Chromium it fails before the build (see ./browser.ts).
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { startFixtureServer, type FixtureServer } from '../../fixtures/server';
+import { findChromium } from './browser';
 import { backendPort, backendRoot, buildDir, repoRoot, webPort } from './config';
 
 declare global {
@@ -35,18 +35,15 @@ function buildPointsHere(): boolean {
 function exportWebBuild() {
   const started = Date.now();
   const log = path.join(repoRoot, '.e2e-artifacts', `export-${backendPort}.log`);
-  // Metro caches transformed files without the EXPO_PUBLIC_* values they inline: a build
-  // for other backend roots gets a cache folder of its own.
-  const key = crypto.createHash('sha1').update(JSON.stringify(buildEnv)).digest('hex').slice(0, 10);
-  const tmp = path.join(os.tmpdir(), `zarvin-metro-${key}`);
-  fs.mkdirSync(tmp, { recursive: true });
+  // metro.config.js keys Metro's cache by these settings: this build and a plain one in the
+  // same checkout never share transformed files.
   const result = spawnSync(
     path.join(repoRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', path.basename(buildDir)],
     {
       cwd: repoRoot,
       encoding: 'utf8',
-      env: { ...process.env, ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+      env: { ...process.env, ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
       maxBuffer: 64 * 1024 * 1024,
     },
   );
@@ -64,6 +61,7 @@ function exportWebBuild() {
 }
 
 export default async function globalSetup() {
+  findChromium();
   const reuse = process.env.E2E_REUSE_BUILD === '1' && buildPointsHere();
   if (!reuse) exportWebBuild();
   globalThis.__zarvinFixture = await startFixtureServer({

@@ -5,7 +5,8 @@
  *
  * Run:  E2E_BACKEND_PORT=8800 E2E_WEB_PORT=8801 npx jest --selectProjects e2e --runInBand e2e/x.e2e.ts
  *       (E2E_REUSE_BUILD=1 skips the export when dist-e2e-<port>/ is already there;
- *        CHROMIUM_PATH names the browser when `chromium` is not on PATH.)
+ *        the browser is CHROMIUM_PATH, else `chromium` on PATH, else the one that the
+ *        @sparticuz/chromium dev dependency ships: see ./browser.ts.)
  *
  * In a test file:
  *
@@ -67,40 +68,11 @@ import {
   type Page,
 } from 'playwright-core';
 import type { FixtureOverride, RecordedRequest } from '../../fixtures/server';
+import { findChromium } from './browser';
 import { backendRoot, repoRoot, webRoot } from './config';
 
 export { backendRoot, webRoot };
 export type { FixtureOverride, RecordedRequest };
-
-export const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** The Chromium to drive: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 // ---------------------------------------------------------------------------------------
 // The fixture backend's control address
@@ -191,11 +163,8 @@ const openApps = new Set<OpenedApp>();
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   // Playwright gives every launch a fresh, empty profile folder of its own.
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_FLAGS,
-  });
+  const { executablePath, args } = findChromium();
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'fa-IR',
