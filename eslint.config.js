@@ -20,7 +20,16 @@ const CUT_DOWN_FAMILIES = [
   name: `@expo/vector-icons/${family}`,
   message: `Use { ${family} } from '@/components/icons/glyphSets' (add the glyph there if it is missing).`,
 }));
-const ICON_IMPORTS = [ICON_FAMILIES, ...CUT_DOWN_FAMILIES];
+// Drawings load react-native-svg as a script of its own, through the app's drawing elements.
+const SVG_LIBRARY = {
+  name: 'react-native-svg',
+  message: "Draw with { Svg, Path, ... } from '@/components/icons/svg'.",
+};
+const ICON_IMPORTS = [ICON_FAMILIES, ...CUT_DOWN_FAMILIES, SVG_LIBRARY];
+const UP_INTO_APP = {
+  group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],
+  message: 'app/ composes the app; import from navigation/, components/ or lower instead.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,13 +70,20 @@ module.exports = defineConfig([
         'error',
         {
           paths: ICON_IMPORTS,
-          patterns: [
-            {
-              group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],
-              message:
-                'app/ composes the app; import from navigation/, components/ or lower instead.',
-            },
-          ],
+          patterns: [UP_INTO_APP],
+        },
+      ],
+    },
+  },
+  {
+    // The one module that loads the drawing library, and the drawings' own test.
+    files: ['components/icons/svg.tsx', 'components/icons/icons.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ICON_IMPORTS.filter((entry) => entry !== SVG_LIBRARY),
+          patterns: [UP_INTO_APP],
         },
       ],
     },

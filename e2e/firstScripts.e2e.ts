@@ -10,6 +10,7 @@ const OWN_SCRIPT: [string, string][] = [
   ['expo-video', 'VideoAirPlayButton'],
   ['expo-clipboard', 'ClipboardPasteButton'],
   ['expo-image-picker', 'UIImagePickerPresentationStyle'],
+  ['react-native-svg', 'FeSpecularLighting'],
 ];
 const FULL_GLYPH_MAPS: [string, string][] = [
   ['MaterialCommunityIcons', '"ab-testing":'],
