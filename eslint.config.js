@@ -4,10 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // The package's root loads every icon family with its glyph map: on the web Metro ships
-// all of it. Import the family itself.
+// all of it. Draw the app's own families.
 const ICON_FAMILIES = {
   name: '@expo/vector-icons',
-  message: "Import one family by its path: import Ionicons from '@expo/vector-icons/Ionicons'.",
+  message:
+    "Use Ionicons from '@/components/icons/Ionicons', the other families from '@/components/icons/glyphSets'.",
 };
 // The families the app has its own cut-down sets of: the full ones would ship their whole
 // glyph maps again.
@@ -15,6 +16,7 @@ const CUT_DOWN_FAMILIES = [
   'MaterialIcons',
   'MaterialCommunityIcons',
   'FontAwesome',
+  'FontAwesome5',
   'Octicons',
 ].map((family) => ({
   name: `@expo/vector-icons/${family}`,
@@ -25,7 +27,12 @@ const SVG_LIBRARY = {
   name: 'react-native-svg',
   message: "Draw with { Svg, Path, ... } from '@/components/icons/svg'.",
 };
-const ICON_IMPORTS = [ICON_FAMILIES, ...CUT_DOWN_FAMILIES, SVG_LIBRARY];
+// Ionicons and the sets load with the other icon fonts as a script of their own.
+const FULL_IONICONS = {
+  name: '@expo/vector-icons/Ionicons',
+  message: "Use Ionicons (or ServerIonicon) from '@/components/icons/Ionicons'.",
+};
+const ICON_IMPORTS = [ICON_FAMILIES, ...CUT_DOWN_FAMILIES, SVG_LIBRARY, FULL_IONICONS];
 const UP_INTO_APP = {
   group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],
   message: 'app/ composes the app; import from navigation/, components/ or lower instead.',
@@ -76,13 +83,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one module that loads the drawing library, and the drawings' own test.
-    files: ['components/icons/svg.tsx', 'components/icons/icons.test.tsx'],
+    // The modules that load the drawing library and the icon fonts, and tests that look for
+    // what those draw.
+    files: [
+      'components/icons/svg.tsx',
+      'components/icons/Ionicons.tsx',
+      'components/icons/fontIcons.tsx',
+      'components/**/*.test.ts',
+      'components/**/*.test.tsx',
+      'screens/**/*.test.ts',
+      'screens/**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ICON_IMPORTS.filter((entry) => entry !== SVG_LIBRARY),
+          paths: [ICON_FAMILIES, ...CUT_DOWN_FAMILIES],
           patterns: [UP_INTO_APP],
         },
       ],

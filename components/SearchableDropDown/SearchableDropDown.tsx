@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { MaterialIcons } from '@/components/icons/glyphSets';
 import { palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { TransparentButton } from '@/components/TransparentButton';
 import { showToast } from '@/platform/toast';
 import { useUser } from '@/store/hooks';
