@@ -3,15 +3,18 @@ import { fontFamily } from '@/theme/colors';
 import type { StartAppFont, UseAppFont } from './appFont.types';
 
 // The page itself declares the font and starts its download with the scripts
-// (public/index.html: an @font-face and a preload by the address the export gives this file),
-// so the font is normally there before the app first draws. The font is not handed to
-// expo-font: its style element is written again whenever an icon font loads, and the font
-// would be fetched and laid out once more each time.
+// (public/index.html: an @font-face and a preload by the address the export gives this file).
+// A declared face still loads only once something asks for it: startAppFont asks at once, so
+// it is ready (from the preloaded file) by the time the app first draws. The font is not
+// handed to expo-font: its style element is written again whenever an icon font loads, and
+// the font would be fetched and laid out once more each time.
 require('@/assets/Fonts/Vazir.ttf');
 
 const face = `16px ${fontFamily}`;
 
-export const startAppFont: StartAppFont = () => undefined;
+export const startAppFont: StartAppFont = () => {
+  document.fonts.load(face).catch(() => undefined);
+};
 
 export const useAppFont: UseAppFont = () => {
   const [ready, setReady] = useState(() => document.fonts.check(face));
