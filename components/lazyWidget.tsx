@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * A module that loads on its own. On the web Metro writes each `import()` as a chunk of its
@@ -14,8 +15,15 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
  * uses it), so it is normally done before it is needed: a file dialog or a clipboard write
  * still runs within the press that asked for it. A load that fails (the network is gone)
  * rejects; the next call tries again.
+ *
+ * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
+ * asks once it has been drawn), for what the first page itself draws: its script then runs
+ * after the first page is on the screen instead of in the middle of drawing it.
  */
-export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+export function lazyModule<M>(
+  load: () => Promise<M>,
+  { whenDrawn = false }: { whenDrawn?: boolean } = {},
+): () => Promise<M> {
   let pending: Promise<M> | null = null;
   const get = () => {
     pending ??= load().catch((error: unknown) => {
@@ -24,7 +32,7 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
     });
     return pending;
   };
-  get().catch(() => undefined);
+  if (!(whenDrawn && Platform.OS === 'web')) get().catch(() => undefined);
   return get;
 }
 
@@ -35,17 +43,21 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
  *
  * Until the module is there `placeholder` draws in its place and must take the same room; after
  * a failed load it stays, and the next time the widget is drawn the load is tried again.
+ * `options.whenDrawn` as for lazyModule.
  */
 export function lazyWidget<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   placeholder: (props: P) => ReactNode,
+  options?: { whenDrawn?: boolean },
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  const get = lazyModule(() =>
-    load().then((module) => {
-      loaded = module.default;
-      return loaded;
-    }),
+  const get = lazyModule(
+    () =>
+      load().then((module) => {
+        loaded = module.default;
+        return loaded;
+      }),
+    options,
   );
 
   function LazyWidget(props: P) {

@@ -6,11 +6,12 @@ import { lazyModule, lazyWidget } from '../lazyWidget';
 // their own: every screen draws some of them, and their glyph maps and font loader need not
 // hold up the first page. Until the script is there an icon draws an empty text, as a family
 // itself does while its font file loads, so the glyph appears at the same place either way.
-// On a phone, and in tests, the families are in the bundle before anything is drawn.
+// On the web the script loads once an icon has been drawn (the app bar's, with the first
+// page); on a phone, and in tests, the families are in the bundle before anything is drawn.
 
 type Families = typeof import('./fontIcons');
 
-const families = lazyModule(() => import('./fontIcons'));
+const families = lazyModule(() => import('./fontIcons'), { whenDrawn: true });
 
 const emptyText = () => <Text />;
 
@@ -18,5 +19,7 @@ const emptyText = () => <Text />;
 export function iconFont<P extends object>(
   pick: (loaded: Families) => ComponentType<P>,
 ): ComponentType<P> {
-  return lazyWidget<P>(() => families().then((loaded) => ({ default: pick(loaded) })), emptyText);
+  return lazyWidget<P>(() => families().then((loaded) => ({ default: pick(loaded) })), emptyText, {
+    whenDrawn: true,
+  });
 }

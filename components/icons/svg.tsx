@@ -10,10 +10,11 @@ import { lazyModule, lazyWidget } from '../lazyWidget';
 //   import { Path, Svg } from '@/components/icons/svg';
 //
 // Until the library is there a drawing takes its room empty: `Svg` stands as a box of its
-// width and height, and the shapes inside it are not drawn yet. On a phone, and in tests,
-// the library is already in the bundle and is there before anything is drawn.
+// width and height, and the shapes inside it are not drawn yet. On the web the library loads
+// once a drawing has been drawn (the tab bar's, with the first page); on a phone, and in
+// tests, it is already in the bundle and is there before anything is drawn.
 
-const kit = lazyModule(() => import('react-native-svg'));
+const kit = lazyModule(() => import('react-native-svg'), { whenDrawn: true });
 
 type Kit = typeof SvgKit;
 type Shape = 'Circle' | 'ClipPath' | 'Defs' | 'G' | 'Path' | 'Rect';
@@ -27,6 +28,7 @@ function element<Name extends Shape>(name: Name) {
         default: svg[name] as unknown as React.ComponentType<React.ComponentProps<Kit[Name]>>,
       })),
     nothing,
+    { whenDrawn: true },
   );
 }
 
@@ -35,6 +37,7 @@ export const Svg = lazyWidget<SvgKit.SvgProps>(
   ({ width, height, style }) => (
     <View style={[style, { width: width as DimensionValue, height: height as DimensionValue }]} />
   ),
+  { whenDrawn: true },
 );
 export const Circle = element('Circle');
 export const ClipPath = element('ClipPath');
