@@ -50,7 +50,7 @@ describe('loads that wait until drawn', () => {
     expect(load).toHaveBeenCalledTimes(calls);
   });
 
-  it('on the web a widget for the first page loads once it has been drawn', async () => {
+  it('on the web a widget for the first page loads once it has been drawn and painted', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const module = deferred<{ default: typeof Label }>();
     const load = jest.fn(() => module.promise);
@@ -58,6 +58,8 @@ describe('loads that wait until drawn', () => {
     expect(load).not.toHaveBeenCalled();
     render(<Widget text="x" />);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => module.resolve({ default: Label }));
     expect(screen.getByTestId('widget')).toBeTruthy();

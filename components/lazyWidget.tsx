@@ -17,8 +17,9 @@ import { Platform } from 'react-native';
  * rejects; the next call tries again.
  *
  * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
- * asks once it has been drawn), for what the first page itself draws: its script then runs
- * after the first page is on the screen instead of in the middle of drawing it.
+ * asks once the page it is drawn in has been painted), for what the first page itself draws:
+ * its script then runs after the first page is on the screen instead of in the middle of
+ * drawing it.
  */
 export function lazyModule<M>(
   load: () => Promise<M>,
@@ -60,19 +61,28 @@ export function lazyWidget<P extends object>(
     options,
   );
 
+  // A first-page widget on the web asks once the page it is drawn in has been painted.
+  const afterPaint = options?.whenDrawn === true && Platform.OS === 'web';
+
   function LazyWidget(props: P) {
     const [Widget, setWidget] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
       if (Widget) return;
       let live = true;
-      get().then(
-        (component) => {
-          if (live) setWidget(() => component);
-        },
-        () => undefined,
-      );
+      const ask = () =>
+        get().then(
+          (component) => {
+            if (live) setWidget(() => component);
+          },
+          () => undefined,
+        );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = afterPaint ? requestAnimationFrame(() => (timer = setTimeout(ask, 0))) : 0;
+      if (!afterPaint) ask();
       return () => {
         live = false;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
       };
     }, [Widget]);
     return Widget ? <Widget {...props} /> : <>{placeholder(props)}</>;

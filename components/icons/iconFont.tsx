@@ -6,8 +6,8 @@ import { lazyModule, lazyWidget } from '../lazyWidget';
 // their own: every screen draws some of them, and their glyph maps and font loader need not
 // hold up the first page. Until the script is there an icon draws an empty text, as a family
 // itself does while its font file loads, so the glyph appears at the same place either way.
-// On the web the script loads once an icon has been drawn (the app bar's, with the first
-// page); on a phone, and in tests, the families are in the bundle before anything is drawn.
+// On the web the script loads once the first page, with the app bar's icons, is on the
+// screen; on a phone, and in tests, the families are in the bundle before anything is drawn.
 
 type Families = typeof import('./fontIcons');
 

@@ -11,7 +11,7 @@ import { lazyModule, lazyWidget } from '../lazyWidget';
 //
 // Until the library is there a drawing takes its room empty: `Svg` stands as a box of its
 // width and height, and the shapes inside it are not drawn yet. On the web the library loads
-// once a drawing has been drawn (the tab bar's, with the first page); on a phone, and in
+// once the first page, with the tab bar's drawings, is on the screen; on a phone, and in
 // tests, it is already in the bundle and is there before anything is drawn.
 
 const kit = lazyModule(() => import('react-native-svg'), { whenDrawn: true });
