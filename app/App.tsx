@@ -6,13 +6,12 @@ import {
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { useAppFont } from '@/platform/appFont';
 import { PlatformHosts } from '@/platform/PlatformHosts';
 import { appStore, type AppStore } from '@/store/appStore';
 import { palette } from '@/theme/colors';
-import { appFonts } from './fonts';
 import RootNavigation from './RootNavigation';
 import { installTestHooks } from './testHooks';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -57,7 +56,6 @@ const onReady = () => installTestHooks(navigationRef, appStore);
 
 /** The root component: nothing until the font has loaded (or failed to), then the app. */
 export default function App() {
-  const [loaded, failed] = useFonts(appFonts);
-  if (!loaded && !failed) return null;
+  if (!useAppFont()) return null;
   return <AppFrame navigationRef={navigationRef} onReady={onReady} />;
 }

@@ -56,10 +56,25 @@ async function start({ signedIn }: { signedIn: boolean }) {
   const app = renderApp({ store });
   await app.ready();
   if (signedIn) await waitFor(() => expect(store.getState().user.data).not.toBeNull());
+  openDrawer();
   return app;
 }
 
+const openDrawer = () => fireEvent.press(screen.getAllByTestId('app-bar-menu')[0]);
+
 describe('drawer rows', () => {
+  it('are drawn from the first opening on, and stay when the drawer closes', async () => {
+    mockFetch({});
+    const app = renderApp();
+    await app.ready();
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    openDrawer();
+    expect(drawerRows()).toEqual(SIGNED_OUT_ROWS);
+    act(() => probe('tab:Home').navigateTo('ContactUs'));
+    expect(app.where().drawer).toBe('ContactUs');
+    expect(drawerRows()).toEqual(SIGNED_OUT_ROWS);
+  });
+
   it.each([
     [false, SIGNED_OUT_ROWS],
     [true, SIGNED_IN_ROWS],

@@ -1,6 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken } from '@/store/hooks';
@@ -37,6 +41,17 @@ const NO_ROW = { drawerItemStyle: { display: 'none' as const } };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/**
+ * The drawer's content, drawn from its first opening on: at start the drawer is closed, and
+ * its rows need not be laid out with the first screen.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <CustomDrawer {...props} /> : null;
+}
+
 type RowRoute = Exclude<keyof DrawerParamList, HiddenRoute>;
 type HiddenRoute = 'MyAddresses' | 'MyRequests';
 
@@ -72,7 +87,7 @@ export default function DrawerNavigation() {
     <View style={sharedStyles.container}>
       <Drawer.Navigator
         initialRouteName="TabNavigation"
-        drawerContent={(props) => <CustomDrawer {...props} />}
+        drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
           drawerPosition: 'right',
           swipeEnabled: false,

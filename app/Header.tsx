@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { defaultAvatar, imageUri } from '@/config/main';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken, useUser } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reducers, type AppStore } from '@/store/appStore';
 import { removeToken, setToken } from '@/store/authSlice';
 import { emptyUser, fetchUser } from '@/store/userSlice';
@@ -79,6 +79,7 @@ describe('the start with what the device holds', () => {
     const { store } = recordingStore();
     const app = renderApp({ store });
     await app.ready();
+    fireEvent.press(screen.getAllByTestId('app-bar-menu')[0]);
     await screen.findByText('خروج');
     expect(store.getState().user.data).toBeNull();
     release();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { setToken, isSignedIn } from '@/store/authSlice';
@@ -40,7 +40,8 @@ export default function Landing() {
   const { navigateTo } = useAppNavigation();
   const lastToken = useRef<string | null>(null);
 
-  useEffect(() => {
+  // Before the first paint: the drawer is drawn in the same frame as this page.
+  useLayoutEffect(() => {
     restoreToken(dispatch);
     navigateTo('DrawerNavigation');
     // Once per start of the app.

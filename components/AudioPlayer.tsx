@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { fontFamily, palette } from '@/theme/colors';
 import type { Sound } from '@/platform/sound';
 import { millisToMinutesAndSeconds } from './audioTime';

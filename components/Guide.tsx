@@ -1,6 +1,6 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { MaterialIcons } from '@/components/icons/glyphSets';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

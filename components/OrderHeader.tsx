@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector, useUser } from '@/store/hooks';
 import { emptySteps } from '@/store/stepsSlice';

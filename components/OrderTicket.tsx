@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { OrderLeg } from '@/api/orderRecords';
 import { fontFamily, palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

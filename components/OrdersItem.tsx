@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { isSet } from '@/api/catalogueRecords';
 import {

@@ -8,7 +8,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSet, type Tour } from '@/api/catalogueRecords';
 import { mediaAddress } from '@/api/catalogue';

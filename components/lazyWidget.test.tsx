@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyModule, lazyWidget } from './lazyWidget';
 
@@ -33,6 +33,36 @@ describe('lazyModule', () => {
     attempts[1].resolve('module');
     await expect(second).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loads that wait until drawn', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 0],
+    ['ios', 1],
+    ['android', 1],
+  ])('on %s a module for the first page is loaded at its declaration %p times', (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const load = jest.fn(async () => 'module');
+    lazyModule(load, { whenDrawn: true });
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+
+  it('on the web a widget for the first page loads once it has been drawn and painted', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const module = deferred<{ default: typeof Label }>();
+    const load = jest.fn(() => module.promise);
+    const Widget = lazyWidget(load, placeholder, { whenDrawn: true });
+    expect(load).not.toHaveBeenCalled();
+    render(<Widget text="x" />);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => module.resolve({ default: Label }));
+    expect(screen.getByTestId('widget')).toBeTruthy();
   });
 });
 

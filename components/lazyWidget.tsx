@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * A module that loads on its own. On the web Metro writes each `import()` as a chunk of its
@@ -14,8 +15,16 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
  * uses it), so it is normally done before it is needed: a file dialog or a clipboard write
  * still runs within the press that asked for it. A load that fails (the network is gone)
  * rejects; the next call tries again.
+ *
+ * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
+ * asks once the page it is drawn in has been painted), for what the first page itself draws:
+ * its script then runs after the first page is on the screen instead of in the middle of
+ * drawing it.
  */
-export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+export function lazyModule<M>(
+  load: () => Promise<M>,
+  { whenDrawn = false }: { whenDrawn?: boolean } = {},
+): () => Promise<M> {
   let pending: Promise<M> | null = null;
   const get = () => {
     pending ??= load().catch((error: unknown) => {
@@ -24,7 +33,7 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
     });
     return pending;
   };
-  get().catch(() => undefined);
+  if (!(whenDrawn && Platform.OS === 'web')) get().catch(() => undefined);
   return get;
 }
 
@@ -35,32 +44,45 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
  *
  * Until the module is there `placeholder` draws in its place and must take the same room; after
  * a failed load it stays, and the next time the widget is drawn the load is tried again.
+ * `options.whenDrawn` as for lazyModule.
  */
 export function lazyWidget<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   placeholder: (props: P) => ReactNode,
+  options?: { whenDrawn?: boolean },
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  const get = lazyModule(() =>
-    load().then((module) => {
-      loaded = module.default;
-      return loaded;
-    }),
+  const get = lazyModule(
+    () =>
+      load().then((module) => {
+        loaded = module.default;
+        return loaded;
+      }),
+    options,
   );
+
+  // A first-page widget on the web asks once the page it is drawn in has been painted.
+  const afterPaint = options?.whenDrawn === true && Platform.OS === 'web';
 
   function LazyWidget(props: P) {
     const [Widget, setWidget] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
       if (Widget) return;
       let live = true;
-      get().then(
-        (component) => {
-          if (live) setWidget(() => component);
-        },
-        () => undefined,
-      );
+      const ask = () =>
+        get().then(
+          (component) => {
+            if (live) setWidget(() => component);
+          },
+          () => undefined,
+        );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = afterPaint ? requestAnimationFrame(() => (timer = setTimeout(ask, 0))) : 0;
+      if (!afterPaint) ask();
       return () => {
         live = false;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
       };
     }, [Widget]);
     return Widget ? <Widget {...props} /> : <>{placeholder(props)}</>;

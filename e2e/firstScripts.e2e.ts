@@ -2,14 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildDir } from './harness/config';
 
-// Libraries that several screens use load as scripts of their own, and the icon fonts other
-// than Ionicons come from small sets. Each is recognised by a text only it holds.
+// Libraries that several screens use load as scripts of their own, and so do the drawing
+// library and the icon fonts, whose families other than Ionicons come from small sets. Each
+// is recognised by a text only it holds.
 const OWN_SCRIPT: [string, string][] = [
   ['expo-audio', 'AudioPlaylistWeb'],
   ['the slider', 'RTCSliderWebComponent'],
   ['expo-video', 'VideoAirPlayButton'],
   ['expo-clipboard', 'ClipboardPasteButton'],
   ['expo-image-picker', 'UIImagePickerPresentationStyle'],
+  ['react-native-svg', 'FeSpecularLighting'],
+  ['the Ionicons glyph map', '"accessibility-outline":'],
+  ['the sign-in dialog', 'consentLink:'],
 ];
 const FULL_GLYPH_MAPS: [string, string][] = [
   ['MaterialCommunityIcons', '"ab-testing":'],

@@ -335,8 +335,8 @@ async function main() {
     `  ours, Home's sections shown: median ${oursFmt(oursMedian)}  [${times.ours.map(oursFmt).join(', ')}]`,
   );
   console.log('\nRatios (target)');
-  console.log(`  entry gzip:        ${sizeRatio.toFixed(2)}  (at most 1.6)`);
-  console.log(`  Home / first paint: ${timeRatio.toFixed(2)}  (at most 1.3)`);
+  console.log(`  entry gzip:        ${sizeRatio.toFixed(2)}  (at most 1.4)`);
+  console.log(`  Home / first paint: ${timeRatio.toFixed(2)}  (at most 1.2)`);
 }
 
 const oursFmt = (ms: number) => ms.toFixed(0);

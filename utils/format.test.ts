@@ -6,6 +6,7 @@ import {
   formatJalaliDate,
   formatPrice,
   formatToLocalTime,
+  jalaliTodayPadded,
 } from './format';
 
 // These run twice: under Asia/Tehran and under America/Los_Angeles.
@@ -82,6 +83,14 @@ describe('formatJalaliDate', () => {
     expect(formatJalaliDate('not a date')).toBe('');
     expect(formatJalaliDate(null)).toBe('');
   });
+});
+
+it.each([
+  [new Date(2024, 2, 20, 9), '1403/01/01'],
+  [new Date(2025, 0, 5, 23, 59), '1403/10/16'],
+  [new Date(2024, 2, 19, 0, 1), '1402/12/29'],
+])('the padded Jalali day of %p is %p', (now, text) => {
+  expect(jalaliTodayPadded(now)).toBe(text);
 });
 
 describe('local time', () => {

@@ -1,4 +1,8 @@
-import { format as formatJalali } from 'date-fns-jalali/format';
+// The calendar's own getters only: its `format` brings the whole Persian locale (month and
+// day names, parsing patterns) into every script that shows a date, for numbers alone.
+import { getDate as jalaliDay } from 'date-fns-jalali/getDate';
+import { getMonth as jalaliMonth } from 'date-fns-jalali/getMonth';
+import { getYear as jalaliYear } from 'date-fns-jalali/getYear';
 
 /**
  * A toman amount with "," between groups of three digits of its whole part, followed by
@@ -69,15 +73,15 @@ export function parseServerDate(value: string | Date | null | undefined): Date |
 /** Jalali year/month/day of a server timestamp (or now), without leading zeros. */
 export function formatJalaliDate(value?: string | Date | null): string {
   const date = value === undefined ? new Date() : parseServerDate(value);
-  return date ? formatJalali(date, 'y/M/d') : '';
-}
-
-/** Jalali today as "jYYYY/jMM/jDD", zero-filled (the passenger date pickers). */
-export function jalaliTodayPadded(now: Date = new Date()): string {
-  return formatJalali(now, 'yyyy/MM/dd');
+  return date ? `${jalaliYear(date)}/${jalaliMonth(date) + 1}/${jalaliDay(date)}` : '';
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Jalali today as "jYYYY/jMM/jDD", zero-filled (the passenger date pickers). */
+export function jalaliTodayPadded(now: Date = new Date()): string {
+  return `${String(jalaliYear(now)).padStart(4, '0')}/${pad2(jalaliMonth(now) + 1)}/${pad2(jalaliDay(now))}`;
+}
 
 /** "YYYY-MM-DD HH:mm:ss" (or without seconds) of a timestamp in local time. */
 export function formatToLocalTime(

@@ -1,4 +1,16 @@
-import * as WebBrowser from 'expo-web-browser';
+import { lazyModule } from '@/components/lazyWidget';
+
+type Browser = typeof import('expo-web-browser');
+
+// The browser module loads on its own, just after start (see lazyModule); by the first press
+// it is there and the page opens within the press, as a browser requires of a new tab.
+let ready: Browser | null = null;
+const browser = lazyModule(() =>
+  import('expo-web-browser').then((module) => {
+    ready = module;
+    return module;
+  }),
+);
 
 /**
  * Opens a page of the main site in the system browser. The address is formed by the caller
@@ -6,7 +18,10 @@ import * as WebBrowser from 'expo-web-browser';
  */
 export function openSitePage(address: string | null): void {
   if (!address) return;
-  WebBrowser.openBrowserAsync(address).catch(() => {
-    // The browser could not be opened; the user stays where they were.
-  });
+  const open = (module: Browser) =>
+    module.openBrowserAsync(address).catch(() => {
+      // The browser could not be opened; the user stays where they were.
+    });
+  if (ready) void open(ready);
+  else browser().then(open, () => undefined);
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Linking from 'expo-linking';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSet } from '@/api/catalogueRecords';
 import { legacyMedia } from '@/api/legacy';
 import type { LegacyId, ProgressFields, Technician } from '@/api/serviceRequests';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextField } from '@/components/TextField';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { MaterialIcons } from '@/components/icons/glyphSets';
 import { palette } from '@/theme/colors';
 import { cardShadow, sharedStyles } from '@/theme/styles';

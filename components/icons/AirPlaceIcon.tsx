@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 import type { IconProps } from './SearchIcon';
 
 /** An airliner seen from above, nose up: the tab icon of the orders. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg } from './svg';
 import { palette } from '@/theme/colors';
 import { band, disc, outline, polygon, rectPoints, ring, shift, type Point } from './shapes';
 

@@ -3,9 +3,15 @@ import path from 'node:path';
 import type { Tour } from '@/api/catalogueRecords';
 import { postStatus } from '@/screens/posts/postRecord';
 import { infoRows, textSections } from '@/screens/catalogue/TourDetail/logic';
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons } from './glyphSets';
+import {
+  FontAwesome,
+  FontAwesome5,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from './fontIcons';
 
-const sets = { FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons };
+const sets = { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons, Octicons };
 type SetName = keyof typeof sets;
 
 const root = path.resolve(__dirname, '..', '..');
@@ -14,7 +20,10 @@ const glyphMaps = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
 );
 const fullMap = (family: SetName): Record<string, number> =>
-  JSON.parse(fs.readFileSync(path.join(glyphMaps, `${family}.json`), 'utf8'));
+  JSON.parse(
+    fs.readFileSync(path.join(glyphMaps, `${FULL_MAP_FILE[family] ?? family}.json`), 'utf8'),
+  );
+const FULL_MAP_FILE: Partial<Record<SetName, string>> = { FontAwesome5: 'FontAwesome5Free' };
 
 const has = (family: SetName, name: string) =>
   Object.prototype.hasOwnProperty.call(sets[family].glyphMap, name);

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { UploadTarget } from '@/api/posts';
 import type { MediaKind } from '@/api/upload';
 import { themeColors } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { imageUri } from '@/config/main';
 import { addImage, removeImage } from '@/store/giftSlice';
 import { useAppDispatch } from '@/store/hooks';

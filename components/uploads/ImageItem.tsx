@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { imageUri } from '@/config/main';
 import { useAppDispatch } from '@/store/hooks';
 import { addImage, removeImage, type ImageSlot } from '@/store/peloraSlice';

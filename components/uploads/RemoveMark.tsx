@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { themeColors } from '@/theme/colors';
 
 /** The close mark laid over an uploaded picture; a tap on it drops the picture. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useAppDispatch } from '@/store/hooks';
 import { addVideo, removeVideo } from '@/store/peloraSlice';
 import { themeColors } from '@/theme/colors';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import {
   deleteProfileImage,
   setProfileImage,
@@ -25,7 +25,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { Loader } from '@/components/Loader';
-import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { LoginModal } from '@/components/lazyLoginModal';
 import { imagePicker } from '@/components/uploads/pickers';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { defaultAvatar, imageUri } from '@/config/main';

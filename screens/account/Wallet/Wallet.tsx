@@ -18,7 +18,7 @@ import { submitWithdraw, walletChargePage, walletChargePairs } from '@/api/walle
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
-import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { LoginModal } from '@/components/lazyLoginModal';
 import { TransparentButton } from '@/components/TransparentButton';
 import { usePaymentReturn } from '@/components/usePaymentReturn';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Linking from 'expo-linking';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { TransparentButton } from '@/components/TransparentButton';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { dateAndClock, formatPrice } from '@/utils/format';

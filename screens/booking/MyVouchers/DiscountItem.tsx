@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSet } from '@/api/catalogueRecords';
 import { copyCode } from '@/components/copyCode';
 import { DiscountTicket, termsText, ticketStyles, untilText } from '@/components/DiscountTicket';

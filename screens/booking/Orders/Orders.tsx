@@ -6,7 +6,7 @@ import type { Order } from '@/api/orderRecords';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
-import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { LoginModal } from '@/components/lazyLoginModal';
 import { OrdersItem } from '@/components/OrdersItem';
 import { OrdersList } from '@/components/OrdersList';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { DialogFrame } from '@/components/DialogFrame';
 import { MonthCalendar } from '@/components/MonthCalendar/MonthCalendar';
 import {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { DialogFrame } from '@/components/DialogFrame';
 import { TransparentButton } from '@/components/TransparentButton';
 import { showToast } from '@/platform/toast';

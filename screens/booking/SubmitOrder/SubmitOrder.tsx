@@ -4,7 +4,7 @@ import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';
-import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { LoginModal } from '@/components/lazyLoginModal';
 import type { RootScreenProps } from '@/navigation/routes';
 import { showToast } from '@/platform/toast';
 import { isSignedIn } from '@/store/authSlice';

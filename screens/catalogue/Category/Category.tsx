@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { Id, Tour, TourCategory } from '@/api/catalogueRecords';
 import { getSubCategories } from '@/api/catalogue';
 import type { SubCategorySection } from '@/api/homeRecords';

@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { getComments, type TourComment } from '@/api/account';
 import type { RootScreenProps } from '@/navigation/routes';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
 import { Loader } from '@/components/Loader';
-import { LoginModal } from '@/components/LoginModal/LoginModal';
+import { LoginModal } from '@/components/lazyLoginModal';
 import { imageUri } from '@/config/main';
 import { isSignedIn } from '@/store/authSlice';
 import { useAppDispatch, useToken, useUser } from '@/store/hooks';

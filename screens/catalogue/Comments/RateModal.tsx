@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { useStore } from 'react-redux';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { submitReview, type Review } from '@/api/account';
 import { CardButton } from '@/components/CardButton';
 import { DialogFrame } from '@/components/DialogFrame';

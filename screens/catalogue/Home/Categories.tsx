@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { TourCategory } from '@/api/catalogueRecords';
 import { CategoryItem, tileStyles } from '@/components/CategoryItem';
 import { palette } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { Place } from '@/api/homeRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import { PlaceCard } from '@/components/PlaceCard';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@/components/icons/glyphSets';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSet } from '@/api/catalogueRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@/config/main';
 import { mockFetch } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
+import IoniconsFamily from '@expo/vector-icons/Ionicons';
 import HotelOptions from './HotelOptions';
-import { amenityGlyph } from './logic';
 
 const groups = {
   groupedOptions: [
@@ -39,10 +39,11 @@ describe('amenities', () => {
 
     expect(screen.getByText('امکانات عمومی')).toBeTruthy();
     expect(screen.getByText('امکانات اتاق')).toBeTruthy();
-    expect(screen.getAllByTestId(/^amenity-icon-/).map((i) => i.props.testID)).toEqual([
-      'amenity-icon-water-outline',
-      'amenity-icon-checkmark',
-      'amenity-icon-checkmark',
+    // A named glyph the set has, then a tick for the amenities that name none.
+    expect(screen.UNSAFE_getAllByType(IoniconsFamily).map((i) => i.props.name)).toEqual([
+      'water-outline',
+      'checkmark',
+      'checkmark',
     ]);
   });
 
@@ -76,15 +77,5 @@ describe('amenities', () => {
     await screen.findByText('بازسازی شده');
     expect(screen.queryByText('استخر')).toBeNull();
     expect(net.callsTo('hotel').map((c) => c.body)).toEqual(['{"hotelId":12}', '{"hotelId":12}']);
-  });
-
-  it.each([
-    [{ title: 'x', icon: 'wifi-outline' }, 'wifi-outline'],
-    [{ title: 'x', icon: null }, 'checkmark'],
-    [{ title: 'x' }, 'checkmark'],
-    [{ title: 'x', icon: '' }, 'checkmark'],
-    [{ title: 'x', icon: 'no-such-glyph' }, 'checkmark'],
-  ])('an amenity %p shows the glyph %p', (option, glyph) => {
-    expect(amenityGlyph(option)).toBe(glyph);
   });
 });

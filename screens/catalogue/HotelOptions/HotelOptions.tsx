@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ServerIonicon } from '@/components/icons/Ionicons';
 import { getHotelOptions } from '@/api/hotel';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Loader } from '@/components/Loader';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { amenityGlyph, sectionsOf, type OptionSection } from './logic';
+import { sectionsOf, type OptionSection } from './logic';
 
 /** The hotel's amenities in groups, asked of the server each time the screen gains focus. */
 export default function HotelOptions({ route }: RootScreenProps<'HotelOptions'>) {
@@ -36,11 +36,12 @@ export default function HotelOptions({ route }: RootScreenProps<'HotelOptions'>)
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.title}>{item.title ?? ''}</Text>
-            <Ionicons
-              name={amenityGlyph(item)}
+            {/* An amenity that names no glyph the set has shows a tick. */}
+            <ServerIonicon
+              name={item.icon}
+              fallback="checkmark"
               size={22}
               color={themeColors.themeColor0.color}
-              testID={`amenity-icon-${amenityGlyph(item)}`}
             />
           </View>
         )}

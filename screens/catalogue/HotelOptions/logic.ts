@@ -1,16 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { HotelOption, HotelOptionGroup, HotelOptionsAnswer } from '@/api/hotel';
 import type { ApiResult } from '@/api/request';
-
-export type IoniconName = keyof typeof Ionicons.glyphMap;
-
-/** The glyph of an amenity: the one it names, or "checkmark" when it names none the set has. */
-export function amenityGlyph(option: HotelOption): IoniconName {
-  const icon = option.icon;
-  return typeof icon === 'string' && icon in Ionicons.glyphMap
-    ? (icon as IoniconName)
-    : 'checkmark';
-}
 
 export interface OptionSection {
   key: string;

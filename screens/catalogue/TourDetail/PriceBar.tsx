@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { Variety } from '@/api/catalogueRecords';
 import { Button } from '@/components/Button';
 import { fontFamily, palette, themeColors } from '@/theme/colors';

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { isSet } from '@/api/catalogueRecords';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -162,13 +162,13 @@ export default function TourDetail({ route }: RootScreenProps<'TourDetail'>) {
               <Text style={styles.sectionTitle}>{section.heading}</Text>
               {section.lib === 'Ionicons' ? (
                 <Ionicons
-                  name={section.icon as keyof typeof Ionicons.glyphMap}
+                  name={section.icon as ComponentProps<typeof Ionicons>['name']}
                   size={20}
                   color={themeColors.themeColor0.color}
                 />
               ) : (
                 <MaterialCommunityIcons
-                  name={section.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                  name={section.icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
                   size={20}
                   color={themeColors.themeColor0.color}
                 />

@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FontAwesome, MaterialCommunityIcons } from '@/components/icons/glyphSets';
+import Ionicons from '@/components/icons/Ionicons';
+import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { imageUri } from '@/config/main';
 import { fontFamily, themeColors } from '@/theme/colors';
 
@@ -20,20 +19,36 @@ function RowIcon({ libName, iconName }: { libName: string; iconName: string }) {
   // Glyph names come from the row table; each set is typed by its own names.
   switch (libName) {
     case 'Ionicons':
-      return <Ionicons name={iconName as keyof typeof Ionicons.glyphMap} size={22} color={color} />;
+      return (
+        <Ionicons
+          name={iconName as ComponentProps<typeof Ionicons>['name']}
+          size={22}
+          color={color}
+        />
+      );
     case 'MaterialCommunityIcons':
       return (
         <MaterialCommunityIcons
-          name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+          name={iconName as ComponentProps<typeof MaterialCommunityIcons>['name']}
           size={24}
           color={color}
         />
       );
     case 'FontAwesome5':
-      return <FontAwesome5 name={iconName} size={24} color={color} />;
+      return (
+        <FontAwesome5
+          name={iconName as ComponentProps<typeof FontAwesome5>['name']}
+          size={24}
+          color={color}
+        />
+      );
     case 'FontAwesome':
       return (
-        <FontAwesome name={iconName as keyof typeof FontAwesome.glyphMap} size={24} color={color} />
+        <FontAwesome
+          name={iconName as ComponentProps<typeof FontAwesome>['name']}
+          size={24}
+          color={color}
+        />
       );
     default:
       return null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { Variety } from '@/api/catalogueRecords';
 import { fontFamily, themeColors } from '@/theme/colors';
 import { shown } from './logic';

@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { MaterialIcons } from '@/components/icons/glyphSets';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Post } from '@/api/posts';

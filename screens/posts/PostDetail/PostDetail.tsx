@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useStore } from 'react-redux';
 import { deletePelora, type Post } from '@/api/posts';
 import { BottomModal } from '@/components/BottomModal';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

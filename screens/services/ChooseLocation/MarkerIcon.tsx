@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/icons/svg';
 import { palette } from '@/theme/colors';
 
 /** A map pin: a teardrop with a round hole, its tip near the middle of the lower edge. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { StepItem } from '@/store/stepsSlice';
 import { fontFamily, palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

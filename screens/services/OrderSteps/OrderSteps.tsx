@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { legacyMedia } from '@/api/legacy';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/components/Loader';

@@ -1,9 +1,7 @@
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ServerIonicon } from '@/components/icons/Ionicons';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** A glyph named by the server; a name the icon set lacks draws nothing. */
 export function ServerGlyph({
@@ -15,8 +13,7 @@ export function ServerGlyph({
   size?: number;
   color?: string;
 }) {
-  if (typeof name !== 'string' || !(name in Ionicons.glyphMap)) return null;
-  return <Ionicons name={name as Glyph} size={size} color={color} />;
+  return <ServerIonicon name={name} size={size} color={color} />;
 }
 
 export interface SectionFrameProps {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isMarker } from '@/api/legacy';
 import { AddressCard } from '@/components/AddressCard';
 import { DialogFrame } from '@/components/DialogFrame';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { fetchConversationId, fetchMessages, fetchTechnicianToken, sendMessage } from '@/api/chat';
 import { isMarker } from '@/api/legacy';
 import { pushMessage, sendPush } from '@/api/push';

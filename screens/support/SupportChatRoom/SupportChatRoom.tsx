@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { listOf } from '@/api/legacy';
 import type { ApiResult } from '@/api/request';
 import { sendTicketMessage, ticketDetail, type TicketMessage } from '@/api/support';

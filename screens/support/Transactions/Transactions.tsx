@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { getTransactions, type LegacyTransaction } from '@/api/club';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
