@@ -17,3 +17,16 @@ const settingsKey = crypto.createHash('sha1').update(JSON.stringify(settings)).d
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 
 module.exports = config;
+
+// On the web a module runs when what it exports is first used, not when the script loads:
+// much of what the entry holds is not needed before Home is first drawn, and the first page
+// draws sooner without running it first. Imports made for their side effects alone
+// (`import './x'`) still run in order.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};

@@ -230,7 +230,8 @@ it('the demo gateway page: NOK places nothing, OK places the order with its disc
   expect(await page.getByTestId('order-item').count()).toBe(7);
   expect(await placed.getByText('قیمت نهایی 21,300,000 تومان').isVisible()).toBe(true);
   expect(await placed.getByText('21,800,000 تومان').isVisible()).toBe(true);
-  expect(await placed.getByTestId('order-ticket').isVisible()).toBe(true);
+  // The ticket mark is a glyph of the icon font, drawn once its script is there.
+  await placed.getByTestId('order-ticket').waitFor({ state: 'visible' });
   expect(await placed.getByText('در انتظار').isVisible()).toBe(true);
   await app.close();
 });
