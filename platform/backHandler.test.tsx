@@ -1,31 +1,11 @@
 import React from 'react';
-import { BackHandler, Button, Text } from 'react-native';
+import { Button, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import { fakeBackButton } from '@/test/backButton';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useHardwareBack } from './backHandler';
-
-type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-
-// The phone's back-button registry, as the system keeps it: listeners in the order added.
-function fakeBackButton() {
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-  });
-  // The latest listener hears the press first; one that answers true ends it.
-  const press = () =>
-    [...listeners]
-      .reverse()
-      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
-  return { listeners, press };
-}
 
 const Stack = createNativeStackNavigator();
 

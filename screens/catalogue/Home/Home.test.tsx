@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import type { TourCategory } from '@/api/catalogueRecords';
 import type { HomeSection } from '@/api/homeRecords';
+import { fakeBackButton } from '@/test/backButton';
 import { mockFetch } from '@/test/fetchMock';
 import { renderInStack } from '@/test/catalogueStack';
 import { Categories, SEE_MORE_TILE_TEXT } from './Categories';
@@ -231,19 +232,14 @@ describe('articles', () => {
 });
 
 describe('exit question', () => {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  let listeners: Listener[];
+  let back: ReturnType<typeof fakeBackButton>;
   const pressBack = () =>
     act(() => {
-      [...listeners].reverse().some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+      back.press();
     });
 
   beforeEach(() => {
-    listeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    back = fakeBackButton();
   });
   afterEach(() => jest.restoreAllMocks());
 

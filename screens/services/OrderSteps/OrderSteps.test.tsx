@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { makeStore } from '@/store/appStore';
 import { setToken } from '@/store/authSlice';
@@ -7,6 +7,7 @@ import { setCategory } from '@/store/categorySlice';
 import type { Step } from '@/store/stepsSlice';
 import { fetchUser } from '@/store/userSlice';
 import { renderInStack } from '@/test/catalogueStack';
+import { fakeBackButton } from '@/test/backButton';
 import { mockFetch, type MockAnswer, type MockCall } from '@/test/fetchMock';
 import { orderStepsTexts } from './logic';
 import OrderSteps from './OrderSteps';
@@ -143,8 +144,6 @@ async function open(steps: Step[], routes: Routes = {}) {
   return { net, store, view };
 }
 
-type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-
 const next = () => fireEvent.press(screen.getByText('مرحلهی بعد'));
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked ?? false;
@@ -233,11 +232,7 @@ describe('OrderSteps', () => {
   });
 
   it('the hardware back button empties the steps, then the addresses, then goes back', async () => {
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const back = fakeBackButton();
     const { store, view } = await open([choiceStep()]);
     // The form opened from another screen, so that going back has somewhere to go.
     act(() =>
@@ -256,9 +251,7 @@ describe('OrderSteps', () => {
     view.ref.addListener('state', () => log.push(`stack ${view.stackNames().join(' ')}`));
     let taken = false;
     act(() => {
-      taken = [...listeners]
-        .reverse()
-        .some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+      taken = back.press();
     });
     expect(taken).toBe(true);
     expect(log).toEqual(['steps 0, addresses kept', 'steps 0, addresses none', 'stack TourDetail']);

@@ -1,18 +1,17 @@
 import React from 'react';
-import { BackHandler, Button, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Button, RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header2 } from '@/components/Header2';
 import { uri } from '@/config/legacy';
 import { palette } from '@/theme/colors';
+import { fakeBackButton } from '@/test/backButton';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWithUser } from '@/test/storeWithUser';
 import SupportChatRoom from './SupportChatRoom';
 import { isClosed, isOwnMessage } from './logic';
-
-type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
 const messages = [
   { id: 1, role: 0, content: 'سلام، مبلغ برنگشته.' },
@@ -199,17 +198,11 @@ describe('SupportChatRoom', () => {
   });
 
   it('the hardware back button is taken and goes back to the form', async () => {
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const back = fakeBackButton();
     await openConversation({ ticketId: 12 }, { 'ticketDetail.php': { body: [] } });
     let taken = false;
     act(() => {
-      taken = [...listeners]
-        .reverse()
-        .some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+      taken = back.press();
     });
     expect(taken).toBe(true);
     await screen.findByText('فرم تیکت');
