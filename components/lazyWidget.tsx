@@ -14,27 +14,41 @@ import { Platform } from 'react-native';
  * The load starts at once, when the module that declares it is evaluated (with the screen that
  * uses it), so it is normally done before it is needed: a file dialog or a clipboard write
  * still runs within the press that asked for it. A load that fails (the network is gone)
- * rejects; the next call tries again.
+ * rejects; the next call tries again. `now()` gives the module once it is there (null before),
+ * for work that must happen within a press rather than after an await.
  *
  * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
  * asks once the page it is drawn in has been painted), for what the first page itself draws:
  * its script then runs after the first page is on the screen instead of in the middle of
  * drawing it.
  */
+export interface LazyModule<M> {
+  (): Promise<M>;
+  /** The module when it has loaded, else null. */
+  now: () => M | null;
+}
+
 export function lazyModule<M>(
   load: () => Promise<M>,
   { whenDrawn = false }: { whenDrawn?: boolean } = {},
-): () => Promise<M> {
+): LazyModule<M> {
   let pending: Promise<M> | null = null;
+  let loaded: M | null = null;
   const get = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
   if (!(whenDrawn && Platform.OS === 'web')) get().catch(() => undefined);
-  return get;
+  return Object.assign(get, { now: () => loaded });
 }
 
 /**
@@ -51,21 +65,13 @@ export function lazyWidget<P extends object>(
   placeholder: (props: P) => ReactNode,
   options?: { whenDrawn?: boolean },
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  const get = lazyModule(
-    () =>
-      load().then((module) => {
-        loaded = module.default;
-        return loaded;
-      }),
-    options,
-  );
+  const get = lazyModule(() => load().then((module) => module.default), options);
 
   // A first-page widget on the web asks once the page it is drawn in has been painted.
   const afterPaint = options?.whenDrawn === true && Platform.OS === 'web';
 
   function LazyWidget(props: P) {
-    const [Widget, setWidget] = useState<ComponentType<P> | null>(() => loaded);
+    const [Widget, setWidget] = useState<ComponentType<P> | null>(get.now);
     useEffect(() => {
       if (Widget) return;
       let live = true;
