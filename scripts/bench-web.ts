@@ -14,7 +14,6 @@
 //   CHROMIUM_PATH    the browser, else `chromium` on PATH, else the packaged one
 //                    (e2e/harness/browser.ts)
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -134,22 +133,15 @@ function writeEmptyApp() {
 // Building
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
-  // Metro caches transformed files without the EXPO_PUBLIC_* values they inline.
-  const key = crypto
-    .createHash('sha1')
-    .update(JSON.stringify({ cwd, env }))
-    .digest('hex')
-    .slice(0, 10);
-  const tmp = path.join(os.tmpdir(), `zarvin-metro-bench-${key}`);
-  fs.mkdirSync(tmp, { recursive: true });
+  // Metro's cache tells builds for other settings apart (metro.config.js).
   const started = Date.now();
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd,
       encoding: 'utf8',
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       maxBuffer: 64 * 1024 * 1024,
     },
   );
