@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchableDropDown } from './SearchableDropDown';
-import { filterEntries, LIST_GAP, placeList, sameValue } from './filterEntries';
+import { filterEntries, sameValue } from './filterEntries';
+import { LIST_GAP, placeList } from './placeList';
 
 const CITIES = [
   { id: 1, name: 'تهران' },

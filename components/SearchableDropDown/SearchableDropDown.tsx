@@ -16,7 +16,8 @@ import { MaterialIcons } from '@/components/icons/glyphSets';
 import { palette } from '@/theme/colors';
 import { cardShadow, sharedStyles } from '@/theme/styles';
 import { DialogFrame } from '@/components/DialogFrame';
-import { filterEntries, LIST_GAP, placeList, sameValue, type FieldRect } from './filterEntries';
+import { filterEntries, sameValue } from './filterEntries';
+import { LIST_GAP, placeList, type FieldRect } from './placeList';
 
 export interface SearchableDropDownProps<T> {
   /** The entries, in the order shown. */
