@@ -129,6 +129,7 @@ export function MonthCalendar({
           getItemLayout={(_, row) => ({ length: 40, offset: 40 * row, index: row })}
           renderItem={({ item: year }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}-year-${year}`}
               style={[styles.year, year === shown.year && { backgroundColor: color }]}
               onPress={() => pickYear(year)}
@@ -160,9 +161,9 @@ export function MonthCalendar({
                     testID={`${testID}-day-${cell.day}`}
                     accessibilityRole="button"
                     accessibilityState={{ disabled: cell.disabled, selected: isMarked }}
-                    disabled={cell.disabled}
+                    {...switchedOff(cell.disabled)}
                     style={[styles.cell, isMarked && { backgroundColor: color }]}
-                    onPress={() => onPick(dayText(day), day)}
+                    onPress={cell.disabled ? undefined : () => onPick(dayText(day), day)}
                   >
                     <Text
                       style={[
@@ -184,6 +185,16 @@ export function MonthCalendar({
   );
 }
 
+/**
+ * A greyed day or arrow is still a control: it takes its press and does nothing with it.
+ * A `disabled` Pressable would pass the press on to what holds the calendar, such as a
+ * dialog that closes on a tap beside its controls. It leaves the Tab order as a disabled
+ * one would.
+ */
+function switchedOff(off: boolean) {
+  return { tabIndex: off ? (-1 as const) : (0 as const) };
+}
+
 interface ArrowProps {
   label: string;
   testID: string;
@@ -196,11 +207,12 @@ interface ArrowProps {
 function Arrow({ label, testID, icon, disabled, color, onPress }: ArrowProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       testID={testID}
-      disabled={disabled}
-      onPress={onPress}
+      {...switchedOff(disabled)}
+      onPress={disabled ? undefined : onPress}
       hitSlop={8}
     >
       <Ionicons name={icon} size={22} color={disabled ? palette.gray : color} />
