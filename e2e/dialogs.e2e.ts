@@ -270,12 +270,13 @@ describe("the profile's birth-date picker", () => {
   it('stays open on a press on the greyed arrow and on a greyed day', async () => {
     const app = await openPicker();
     const { page } = app;
-    await visible(page, 'birth-date-next').click();
+    // A person clicks a greyed control too (Playwright would wait for it to be enabled).
+    await visible(page, 'birth-date-next').click({ force: true });
     await stillOpen(page, 'birth-date-picker');
     // The last day of today's month is greyed unless today is that day.
     const greyed = page.locator('[data-testid^="birth-date-day-"][aria-disabled="true"]:visible');
     if ((await greyed.count()) > 0) {
-      await greyed.last().click();
+      await greyed.last().click({ force: true });
       await stillOpen(page, 'birth-date-picker');
     }
     await visible(page, 'birth-date-previous').click();
