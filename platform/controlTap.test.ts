@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { isControlElement } from './controlTap.web';
+import type { GestureResponderEvent } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { isControlElement, useDialogPresses } from './controlTap.web';
 
 // Where a press on a dialog's box began: the element under the pointer and the box.
 function pressOn(html: string, selector: string) {
@@ -37,5 +39,33 @@ describe('isControlElement in the browser', () => {
     outer.innerHTML = '<div id="box"><div id="t">عنوان</div></div>';
     const box = outer.querySelector('#box')!;
     expect(isControlElement(outer.querySelector('#t'), box)).toBe(false);
+  });
+});
+
+describe('useDialogPresses in the browser', () => {
+  /** A box with a field and a title; `down` is where the pointer went down. */
+  function pressBox(down: '#field' | '#title' | null, release: Event) {
+    const { result } = renderHook(() => useDialogPresses());
+    const box = document.createElement('div');
+    box.innerHTML = '<input id="field" /><div id="title">ورود / ثبت نام</div>';
+    if (down) {
+      const onPointerDown = result.current.boxProps.onPointerDown!;
+      onPointerDown({ target: box.querySelector(down), currentTarget: box } as never);
+    }
+    const event = { nativeEvent: release } as unknown as GestureResponderEvent;
+    return { tap: result.current.isBoxTap(event), again: result.current.isBoxTap(event) };
+  }
+
+  it.each([
+    { name: 'a click that began on the title', down: '#title', key: false, tap: true },
+    { name: 'a click from the field onto the title', down: '#field', key: false, tap: false },
+    { name: 'a click that began off the box', down: null, key: false, tap: false },
+    { name: 'Enter on the box', down: '#title', key: true, tap: false },
+  ] as const)('$name is a tap on the box: $tap', ({ down, key, tap }) => {
+    const release = key ? new KeyboardEvent('keyup', { key: 'Enter' }) : new MouseEvent('click');
+    const presses = pressBox(down, release);
+    expect(presses.tap).toBe(tap);
+    // Each press counts once: a later click without its own press is no tap.
+    expect(presses.again).toBe(false);
   });
 });
