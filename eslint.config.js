@@ -33,10 +33,69 @@ const FULL_IONICONS = {
   message: "Use Ionicons (or ServerIonicon) from '@/components/icons/Ionicons'.",
 };
 const ICON_IMPORTS = [ICON_FAMILIES, ...CUT_DOWN_FAMILIES, SVG_LIBRARY, FULL_IONICONS];
+// Imports run downward. Each folder may import from the folders in the rows below its own
+// (and from its own row); nothing imports from app/, which composes the app.
+const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['components'],
+  ['navigation'],
+  ['store'],
+  ['api'],
+  ['platform'],
+  ['config', 'theme', 'utils'],
+];
+const LAYERED = LAYERS.flat().filter((folder) => folder !== 'app');
+
+/** The import patterns that reach the folders above `folder`'s row. */
+function upward(folder) {
+  const row = LAYERS.findIndex((folders) => folders.includes(folder));
+  const above = LAYERS.slice(0, row).flat();
+  const below = LAYERS.slice(row + 1).flat();
+  return {
+    group: above.flatMap((up) => [
+      `@/${up}`,
+      `@/${up}/*`,
+      `../${up}`,
+      `../${up}/*`,
+      `../../${up}`,
+      `../../${up}/*`,
+      `../../../${up}/*`,
+    ]),
+    message:
+      `${folder}/ may import from ${below.map((f) => `${f}/`).join(', ') || 'its own row only'}` +
+      ' (and its own row): imports run downward.',
+  };
+}
+
+// Tests may drive what uses the module under test (a widget inside the screens that show
+// it); they only keep out of app/.
 const UP_INTO_APP = {
   group: ['@/app', '@/app/*', '**/app/*', '../app', '../../app'],
   message: 'app/ composes the app; import from navigation/, components/ or lower instead.',
 };
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** The import rule of `files`: these paths forbidden, and those patterns. */
+function importRule(files, paths, patterns, ignores) {
+  return {
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  };
+}
+
+// The modules that load the drawing library and the icon fonts, and tests that look for
+// what those draw.
+const ICON_MODULES = [
+  'components/icons/svg.tsx',
+  'components/icons/Ionicons.tsx',
+  'components/icons/fontIcons.tsx',
+];
+const DRAWING_TESTS = ['components', 'screens'].flatMap((folder) => [
+  `${folder}/**/*.test.ts`,
+  `${folder}/**/*.test.tsx`,
+]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,51 +118,20 @@ module.exports = defineConfig([
     files: ['app/**', 'index.ts', 'test/**'],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_IMPORTS }] },
   },
-  {
-    // Imports run downward: app/ composes the app and nothing below it may reach back up.
-    files: [
-      'components/**',
-      'screens/**',
-      'store/**',
-      'api/**',
-      'platform/**',
-      'navigation/**',
-      'config/**',
-      'theme/**',
-      'utils/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ICON_IMPORTS,
-          patterns: [UP_INTO_APP],
-        },
-      ],
-    },
-  },
-  {
-    // The modules that load the drawing library and the icon fonts, and tests that look for
-    // what those draw.
-    files: [
-      'components/icons/svg.tsx',
-      'components/icons/Ionicons.tsx',
-      'components/icons/fontIcons.tsx',
-      'components/**/*.test.ts',
-      'components/**/*.test.tsx',
-      'screens/**/*.test.ts',
-      'screens/**/*.test.tsx',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ICON_FAMILIES, ...CUT_DOWN_FAMILIES],
-          patterns: [UP_INTO_APP],
-        },
-      ],
-    },
-  },
+  ...LAYERED.map((folder) => importRule([`${folder}/**`], ICON_IMPORTS, [upward(folder)], TESTS)),
+  importRule(ICON_MODULES, [ICON_FAMILIES, ...CUT_DOWN_FAMILIES], [upward('components')]),
+  ...LAYERED.map((folder) =>
+    importRule(
+      TESTS.map((test) => `${folder}/${test}`),
+      DRAWING_TESTS.some((file) => file.startsWith(`${folder}/`))
+        ? [ICON_FAMILIES, ...CUT_DOWN_FAMILIES]
+        : ICON_IMPORTS,
+      [UP_INTO_APP],
+    ),
+  ),
+  // The site-page browser loads expo-web-browser through the lazy loader of components/:
+  // the one import of utils/ that reaches up, until that loader has a lower place.
+  importRule(['utils/openSitePage.ts'], ICON_IMPORTS, []),
   {
     // Persian fields read from the right everywhere: every field is the shared TextField.
     files: ['**/*.ts', '**/*.tsx'],

@@ -3,7 +3,7 @@
 // decides what the user sees. Bodies hold phones, codes and passwords, so nothing here
 // logs a body: failures reach the log only through the request layer (address, status,
 // answer text).
-import { logFailure } from './log';
+import { logFailure } from '@/utils/log';
 import { mainGet, mainPost } from './main';
 import type { ApiResult } from './request';
 

@@ -1,7 +1,7 @@
 // Placed tour orders as the main backend lists them, and the rules by which their amounts
 // and dates are shown. Records travel whole between screens; nothing is fetched by id.
 import { dateAndShortClock, dateAndTimeText, formatPrice } from '@/utils/format';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import { isSet, type Amount, type City, type Id } from './catalogueRecords';
 
 /** One departure of a tour as an order carries it. */

@@ -1,6 +1,4 @@
 import { api } from '@/config/main';
-import type { CartItem } from '@/store/cartSlice';
-import type { PassengerDraft } from '@/store/passengerSlice';
 import { mainGet, mainPost } from './main';
 import type { ApiResult } from './request';
 import type { Order } from './orderRecords';
@@ -23,14 +21,25 @@ export function cancelOrder(
   return mainPost('cancelOrder', { orderId }, token);
 }
 
+/** One seat variety of an order as sent: the booking selection's entry as it stands. */
+export interface OrderCartLine {
+  id: number | string;
+  price: number | string;
+  discountedPrice: number | string | null | undefined;
+  quantity: number;
+}
+
+/** One passenger of an order as sent: the form's entry, its id and its text fields. */
+export type OrderPassenger = { id: string } & Record<string, string>;
+
 /** What checkout sends with an order (keys in the server's order). */
 export interface OrderSubmission {
   tourId?: number | string;
   tourDateId: number | string;
   totalPrice: number;
   totalDiscountedPrice: number;
-  cart: CartItem[];
-  passengers: PassengerDraft[];
+  cart: OrderCartLine[];
+  passengers: OrderPassenger[];
   discountUseId: number | string | null;
   tourLeaderId: string;
 }

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { logFailure } from './log';
+import { logFailure } from '@/utils/log';
 
 // The maps and places web service of the location picker: suggestions for a typed text and
 // the details (coordinates) of a chosen one. Every query carries the service key, so an

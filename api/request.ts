@@ -1,4 +1,4 @@
-import { logFailure } from './log';
+import { logFailure } from '@/utils/log';
 
 export type ApiSuccess<T> = { ok: true; status: number; data: T };
 export type ApiFailure = { ok: false; status: number | null; data: unknown };

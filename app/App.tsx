@@ -9,7 +9,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFont } from '@/platform/appFont';
-import { PlatformHosts } from '@/platform/PlatformHosts';
+import { PlatformHosts } from '@/components/PlatformHosts';
 import { appStore, type AppStore } from '@/store/appStore';
 import { palette } from '@/theme/colors';
 import RootNavigation from './RootNavigation';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isControlTap } from '@/platform/controlTap';
+import { useDialogPresses } from '@/platform/controlTap';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -37,9 +37,12 @@ export interface DialogFrameProps {
 
 /**
  * The frame of every dialog and sheet: a dimmed area and, beside it rather than inside it,
- * the box. A tap on a control of the box (a field, a button, a calendar day, a list row)
- * belongs to that control alone; a tap on the dimmed area, and where the dialog says so a
- * tap on the box's plain texts and blank parts, runs `onTapOutside`.
+ * the box. A press that begins on a control of the box (a field, a button, a calendar day,
+ * a list row) belongs to that control alone, wherever it ends; a tap on the dimmed area,
+ * and where the dialog says so a tap on the box's plain texts and blank parts, runs
+ * `onTapOutside`. Neither the dimmed area nor the box is a Tab stop. While the dialog
+ * fades or slides out it still takes the clicks that land on it, and does nothing with
+ * them, so that a double click cannot reach the screen behind.
  */
 export function DialogFrame({
   visible,
@@ -55,8 +58,12 @@ export function DialogFrame({
   testID,
   children,
 }: DialogFrameProps) {
+  const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
+  const pressDim = (event: GestureResponderEvent) => {
+    if (isTap(event)) onTapOutside?.();
+  };
   const pressBox = (event: GestureResponderEvent) => {
-    if (!isControlTap(event)) onTapOutside?.();
+    if (isBoxTap(event)) onTapOutside?.();
   };
 
   return (
@@ -70,10 +77,10 @@ export function DialogFrame({
       <View style={[styles.layer, layerStyle]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: dimColor }]}
-          onPress={onTapOutside}
+          onPress={pressDim}
           disabled={!onTapOutside}
           accessible={false}
-          focusable={false}
+          {...outOfTabOrder}
           testID={dimTestID}
         />
         {boxTaps && onTapOutside ? (
@@ -82,7 +89,8 @@ export function DialogFrame({
             style={boxStyle}
             onPress={pressBox}
             accessible={false}
-            focusable={false}
+            {...outOfTabOrder}
+            {...boxProps}
             testID={testID}
           >
             {children}
@@ -92,6 +100,11 @@ export function DialogFrame({
             {children}
           </View>
         )}
+        {visible ? null : (
+          // Over the whole dialog while it goes: the browser lets clicks through a closing
+          // modal, which would reach the screen behind.
+          <View style={[StyleSheet.absoluteFill, styles.closing]} testID="dialog-closing" />
+        )}
       </View>
     </Modal>
   );
@@ -99,4 +112,5 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closing: { pointerEvents: 'auto' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { videoFrame, type VideoPlayerProps } from './VideoPlayer';
+import { videoFrame, type VideoPlayerProps } from './videoFrame';
 
 /** What `VideoPlayer` draws once expo-video is there; import `VideoPlayer`, not this. */
 export default function VideoPlayerView({

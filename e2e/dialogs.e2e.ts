@@ -1,11 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
+import { maryam } from '../fixtures/data/users';
 import { bookOneSeatForSara, visible } from './checkoutSteps';
-import { backend, openApp, typeInto } from './harness';
+import { backend, openApp, typeInto, waitFor, webRoot } from './harness';
 
-// Every dialog with a text field, used with a mouse: a click into the field must leave the
-// dialog open and the typed text in the field. (A click used to reach the dimmed layer
-// around the box, which closed the dialog before a key was typed.)
+// The dialogs used with a mouse and a keyboard, as a person uses them: a click into a field
+// leaves the dialog open with the typed text (a click used to reach the dimmed layer around
+// the box); a press belongs to where it began, so a drag out of a field or a press slid off
+// a button never closes a dialog; a closing dialog keeps a double click from the screen
+// behind; and Tab goes only from control to control.
 
 const TOKEN = 'e2e-dialogs-token-5d21';
 /** Sample user 2, who has not reviewed the Kish tour yet. */
@@ -37,6 +40,24 @@ async function typeAndStayOpen(page: Page, dialog: string, field: string, text: 
   await typeInto(visible(page, field), text);
   await stillOpen(page, dialog);
   expect(await visible(page, field).inputValue()).toBe(text);
+}
+
+type Point = { x: number; y: number };
+
+/** The middle of `target`, or the point `inset` in from its top right corner. */
+async function pointOf(target: Locator, inset?: number): Promise<Point> {
+  const box = (await target.boundingBox())!;
+  return inset === undefined
+    ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    : { x: box.x + box.width - inset, y: box.y + inset };
+}
+
+/** A mouse press that begins at `from` and is let go at `to`, as when selecting a text. */
+async function drag(page: Page, from: Point, to: Point) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
 }
 
 describe('the sign-in dialog', () => {
@@ -73,6 +94,70 @@ describe('the sign-in dialog', () => {
     await app.close();
   });
 
+  it.each([
+    ['the title', (page: Page) => pointOf(page.getByText('ورود / ثبت نام', { exact: true }))],
+    ['the hint', (page: Page) => pointOf(page.getByText(/^شماره موبایل خود را وارد کنید/))],
+    ["the card's padding", (page: Page) => pointOf(visible(page, 'login-modal'), 6)],
+  ])('keeps the number when a drag from the field ends on %s', async (_where, target) => {
+    const app = await openSignIn();
+    const { page } = app;
+    const field = visible(page, 'login-phone-input');
+    await typeInto(field, SARA_PHONE);
+    await drag(page, await pointOf(field), await target(page));
+    await stillOpen(page, 'login-modal');
+    expect(await field.inputValue()).toBe(SARA_PHONE);
+    await app.close();
+  });
+
+  it('a press on "ارسال کد" slid off onto the card sends nothing and keeps the dialog', async () => {
+    const app = await openSignIn();
+    const { page } = app;
+    await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
+    const button = page.getByText('ارسال کد', { exact: true });
+    await drag(page, await pointOf(button), await pointOf(visible(page, 'login-modal'), 6));
+    await stillOpen(page, 'login-modal');
+    expect(await backend.requests('sendVerificationCode')).toEqual([]);
+    // The stage is the phone stage still, and a real press sends.
+    await button.click();
+    await page.getByText(`کد به شماره ی  ${SARA_PHONE} ارسال شد.`).waitFor();
+    expect(await backend.requests('sendVerificationCode')).toHaveLength(1);
+    await app.close();
+  });
+
+  it('every Tab stop in the dialog is a field or a button, back and forth', async () => {
+    const app = await openSignIn();
+    const { page } = app;
+    await visible(page, 'login-phone-input').click();
+    /** Where the focus is, when it is in the dialog's layer (the dimmed area and the box). */
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        const layer = document.querySelector('[aria-modal="true"]');
+        if (!element || !layer || !layer.contains(element)) return null;
+        const control =
+          ['INPUT', 'TEXTAREA'].includes(element.tagName) ||
+          ['button', 'link'].includes(element.getAttribute('role') ?? '');
+        const name = element.getAttribute('data-testid') ?? element.textContent?.slice(0, 20);
+        return { control, name, size: `${element.offsetWidth}x${element.offsetHeight}` };
+      });
+    const stops = [];
+    // Back from the field (past the box and the dimmed area), then forward over every control.
+    for (const key of [...Array(3).fill('Shift+Tab'), ...Array(6).fill('Tab')]) {
+      await page.keyboard.press(key);
+      const stop = await focused();
+      if (stop) stops.push(stop);
+    }
+    expect(stops.filter((stop) => !stop.control)).toEqual([]);
+    expect(new Set(stops.map((stop) => stop.name))).toEqual(
+      new Set(['login-phone-input', 'login-consent', 'ارسال کد', 'ورود با رمز عبور']),
+    );
+    await stillOpen(page, 'login-modal');
+    // Escape still closes it, as the back button does.
+    await page.keyboard.press('Escape');
+    await visible(page, 'login-modal').waitFor({ state: 'detached' });
+    await app.close();
+  });
+
   it('still closes on a tap on the dimmed area', async () => {
     const app = await openSignIn();
     const { page } = app;
@@ -102,6 +187,24 @@ it('the payment dialog takes a discount code typed after a click, from the right
   await app.close();
 });
 
+it('the payment dialog keeps its code when a drag from the field ends on its texts', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  await bookOneSeatForSara(
+    page,
+    tours.find((t) => t.id === 12)!,
+  );
+  const field = visible(page, 'payment-discount-code');
+  await typeInto(field, 'NOROOZ1403');
+  for (const text of ['پرداخت', 'کد تخفیف دارید؟']) {
+    const target = visible(page, 'payment-modal').getByText(text, { exact: true });
+    await drag(page, await pointOf(field), await pointOf(target));
+    await stillOpen(page, 'payment-modal');
+    expect(await field.inputValue()).toBe('NOROOZ1403');
+  }
+  await app.close();
+});
+
 it('the bank details dialog takes every field typed after a click', async () => {
   const app = await openApp({ token: TOKEN });
   const { page } = app;
@@ -118,7 +221,87 @@ it('the bank details dialog takes every field typed after a click', async () => 
   for (const [key, text] of Object.entries(typed)) {
     await typeAndStayOpen(page, 'bank-modal', `bank-${key}`, text);
   }
+  // A drag from each field onto the card's first caption, as when selecting the text.
+  const caption = page.getByText('نام صاحب حساب', { exact: true });
+  for (const [key, text] of Object.entries(typed)) {
+    const field = visible(page, `bank-${key}`);
+    await drag(page, await pointOf(field), await pointOf(caption));
+    await stillOpen(page, 'bank-modal');
+    expect(await field.inputValue()).toBe(text);
+  }
   await app.close();
+});
+
+it('a double click on the claim code closes the dialog and reaches nothing behind it', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(webRoot).origin,
+  });
+  await openDrawerRow(page, 'تخفیف و جایزه');
+  await visible(page, 'voucher-11').click();
+  await page.getByText('تبریک!').waitFor({ state: 'visible' });
+  expect(await backend.requests('checkUseDiscount')).toHaveLength(1);
+
+  await visible(page, 'voucher-code').dblclick();
+  // Past the dialog's fade; a second claim would have opened it again by now.
+  await page.waitForTimeout(900);
+  expect(await backend.requests('checkUseDiscount')).toHaveLength(1);
+  expect(await visible(page, 'voucher-modal').count()).toBe(0);
+  // The offers behind are pressed as before once the dialog is gone.
+  await visible(page, 'voucher-11').click();
+  await waitFor(async () => (await backend.requests('checkUseDiscount')).length === 2);
+  await app.close();
+});
+
+describe("the profile's birth-date picker", () => {
+  /** Sample user 3 has no birth date: the picker opens on today's month. */
+  const MARYAM_TOKEN = 'e2e-dialogs-maryam-5d23';
+
+  async function openPicker() {
+    await backend.addToken(MARYAM_TOKEN, 3, { ...maryam, birth_date: null });
+    const app = await openApp({ token: MARYAM_TOKEN });
+    await openDrawerRow(app.page, 'حساب کاربری');
+    await visible(app.page, 'profile-birth_date').click();
+    await visible(app.page, 'birth-date-picker').waitFor();
+    return app;
+  }
+
+  it('stays open on a press on the greyed arrow and on a greyed day', async () => {
+    const app = await openPicker();
+    const { page } = app;
+    // A person clicks a greyed control too (Playwright would wait for it to be enabled).
+    await visible(page, 'birth-date-next').click({ force: true });
+    await stillOpen(page, 'birth-date-picker');
+    // The last day of today's month is greyed unless today is that day.
+    const greyed = page.locator('[data-testid^="birth-date-day-"][aria-disabled="true"]:visible');
+    if ((await greyed.count()) > 0) {
+      await greyed.last().click({ force: true });
+      await stillOpen(page, 'birth-date-picker');
+    }
+    await visible(page, 'birth-date-previous').click();
+    await stillOpen(page, 'birth-date-picker');
+    await app.close();
+  });
+
+  it('stays open after a drag in the year list, and a year pressed then jumps there', async () => {
+    const app = await openPicker();
+    const { page } = app;
+    await visible(page, 'birth-date-title').click();
+    const [first, last] = [
+      visible(page, 'birth-date-year-1392'),
+      visible(page, 'birth-date-year-1395'),
+    ];
+    await first.scrollIntoViewIfNeeded();
+    await drag(page, await pointOf(first), await pointOf(last));
+    await stillOpen(page, 'birth-date-picker');
+    await first.click();
+    await page
+      .getByText(/ ۱۳۹۲$/)
+      .first()
+      .waitFor();
+    await app.close();
+  });
 });
 
 it('the review dialog takes a text typed after a click', async () => {

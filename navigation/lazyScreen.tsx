@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { showToast } from '@/platform/toast';
 import { OPERATION_FAILED } from '@/utils/messages';
 import { useAppNavigation } from './navigation';

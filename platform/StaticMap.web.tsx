@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@/components/icons/Ionicons';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import type { StaticMapProps } from './staticMapTypes';
 
 // The browser has no device map: a framed panel of the map's size with a light grid, the
-// marker at its centre and the position written in a corner.
+// marker at its centre and the position written in a corner. The marker is a drawn pin, so
+// the panel needs no icon font.
 
 const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
 
@@ -41,7 +41,9 @@ export function StaticMap({
       ))}
       {marker ? (
         <View style={styles.centre} testID={`${testID}-marker`}>
-          <Ionicons name="location" size={40} color={palette.red} />
+          <View style={styles.pin}>
+            <View style={styles.pinHole} />
+          </View>
           {marker.title ? (
             <Text style={styles.title} numberOfLines={1}>
               {marker.title}
@@ -81,6 +83,20 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(40, 137, 198, 0.12)',
   },
   centre: { alignItems: 'center' },
+  // A drop standing on its point: a square rounded on three corners, turned by 45°.
+  pin: {
+    width: 28,
+    height: 28,
+    marginBottom: 8,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    borderBottomLeftRadius: 14,
+    backgroundColor: palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '45deg' }],
+  },
+  pinHole: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.white },
   title: {
     fontFamily,
     fontSize: 12,

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { defaultAlertButtonText, type AlertHostComponent, type ShowAlert } from './alert.types';
+import { defaultAlertButtonText, type AlertQueue, type ShowAlert } from './alert.types';
 
 export const showAlert: ShowAlert = (title, message, button) => {
   Alert.alert(
@@ -12,5 +12,9 @@ export const showAlert: ShowAlert = (title, message, button) => {
   );
 };
 
-/** The phone's own alert needs nothing mounted. */
-export const AlertHost: AlertHostComponent = () => null;
+/** The phone's own alert needs nothing drawn by the app. */
+export const alertQueue: AlertQueue = {
+  subscribe: () => () => undefined,
+  first: () => undefined,
+  close: () => undefined,
+};

@@ -1,8 +1,5 @@
-import React from 'react';
-import { Alert, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { showAlert } from './alert';
-import * as webAlert from './alert.web';
 
 describe('showAlert on a phone', () => {
   it.each([
@@ -18,44 +15,5 @@ describe('showAlert on a phone', () => {
       { cancelable: false },
     );
     alert.mockRestore();
-  });
-});
-
-describe('showAlert in the browser', () => {
-  function renderHost() {
-    render(
-      <>
-        <Text>صفحه</Text>
-        <webAlert.AlertHost />
-      </>,
-    );
-  }
-
-  it('shows one alert at a time; its button closes it, runs its action and brings the next', () => {
-    renderHost();
-    const back = jest.fn();
-    act(() => {
-      webAlert.showAlert('✅', 'پست شما با موفقیت حذف شد', { text: 'بازگشت', onPress: back });
-      webAlert.showAlert('❌', 'لطفا تمامی موارد را تکمیل کنید.');
-    });
-    expect(screen.getByText('پست شما با موفقیت حذف شد')).toBeTruthy();
-    expect(screen.queryByText('لطفا تمامی موارد را تکمیل کنید.')).toBeNull();
-
-    fireEvent.press(screen.getByText('بازگشت'));
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('پست شما با موفقیت حذف شد')).toBeNull();
-    expect(screen.getByText('لطفا تمامی موارد را تکمیل کنید.')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('باشه'));
-    expect(screen.queryByText('❌')).toBeNull();
-    expect(back).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a title without a message', () => {
-    renderHost();
-    act(() => webAlert.showAlert('کد ارسال نشد.'));
-    expect(screen.getByText('کد ارسال نشد.')).toBeTruthy();
-    fireEvent.press(screen.getByText('باشه'));
-    expect(screen.queryByText('کد ارسال نشد.')).toBeNull();
   });
 });

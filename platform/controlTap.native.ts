@@ -1,5 +1,14 @@
-import type { IsControlTap } from './controlTap.types';
+import type { DialogPresses, UseDialogPresses } from './controlTap.types';
 
-// On a phone every control takes its own touch: a press that reaches the box is one that no
-// control took.
-export const isControlTap: IsControlTap = () => false;
+// On a phone every control takes its own touch and keeps it wherever the finger goes (a
+// finger slid off a button cancels the press): a press that reaches the box is one that
+// began on the box. A control that is switched off must still take its touch (see
+// MonthCalendar), or the touch falls through to the box.
+const presses: DialogPresses = {
+  outOfTabOrder: { focusable: false },
+  boxProps: {},
+  isBoxTap: () => true,
+  isTap: () => true,
+};
+
+export const useDialogPresses: UseDialogPresses = () => presses;

@@ -1,7 +1,7 @@
 // Payment pages on the phone: the page opens in the system browser, and the phone hands
 // the return link back to the app as an incoming app link.
 import * as Linking from 'expo-linking';
-import { logFailure } from '@/api/log';
+import { logFailure } from '@/utils/log';
 import { settings } from '@/config/settings';
 import {
   pageOnly,

@@ -4,7 +4,7 @@
 // (same origin only) and closes itself; the paying tab accepts a return only from a tab
 // it opened for a payment.
 import * as Linking from 'expo-linking';
-import { logFailure } from '@/api/log';
+import { logFailure } from '@/utils/log';
 import {
   pageOnly,
   type ForwardReturnToOpener,

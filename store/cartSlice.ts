@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { hasDiscountValue, numericValue } from './numeric';
+import { hasDiscountValue, numericValue } from '@/utils/numeric';
 
 /** One entry of the booking selection per price variety. */
 export interface CartItem {

@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore } from '@/store/appStore';
-import { PlatformHosts } from '@/platform/PlatformHosts';
+import { PlatformHosts } from '@/components/PlatformHosts';
 import { clearToasts } from '@/platform/toastQueue';
 
 /** A stand-in screen that shows its route name and the parameters it was handed. */

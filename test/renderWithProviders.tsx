@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore } from '@/store/appStore';
-import { PlatformHosts } from '@/platform/PlatformHosts';
+import { PlatformHosts } from '@/components/PlatformHosts';
 import { clearToasts } from '@/platform/toastQueue';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

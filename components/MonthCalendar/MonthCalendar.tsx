@@ -129,6 +129,7 @@ export function MonthCalendar({
           getItemLayout={(_, row) => ({ length: 40, offset: 40 * row, index: row })}
           renderItem={({ item: year }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}-year-${year}`}
               style={[styles.year, year === shown.year && { backgroundColor: color }]}
               onPress={() => pickYear(year)}
@@ -155,31 +156,54 @@ export function MonthCalendar({
                 const day = { ...shown, day: cell.day };
                 const isMarked = !!marked && compareDays(day, marked) === 0;
                 return (
-                  <Pressable
-                    key={c}
-                    testID={`${testID}-day-${cell.day}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: cell.disabled, selected: isMarked }}
-                    disabled={cell.disabled}
-                    style={[styles.cell, isMarked && { backgroundColor: color }]}
-                    onPress={() => onPick(dayText(day), day)}
-                  >
-                    <Text
-                      style={[
-                        styles.cellText,
-                        cell.disabled && styles.disabledText,
-                        isMarked && styles.selectedText,
-                      ]}
+                  <Control key={c} off={cell.disabled} style={styles.dayPlace}>
+                    <Pressable
+                      testID={`${testID}-day-${cell.day}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: cell.disabled, selected: isMarked }}
+                      disabled={cell.disabled}
+                      style={[styles.cell, isMarked && { backgroundColor: color }]}
+                      onPress={() => onPick(dayText(day), day)}
                     >
-                      {calendarDigits(kind, cell.day)}
-                    </Text>
-                  </Pressable>
+                      <Text
+                        style={[
+                          styles.cellText,
+                          cell.disabled && styles.disabledText,
+                          isMarked && styles.selectedText,
+                        ]}
+                      >
+                        {calendarDigits(kind, cell.day)}
+                      </Text>
+                    </Pressable>
+                  </Control>
                 );
               })}
             </View>
           ))}
         </View>
       )}
+    </View>
+  );
+}
+
+/**
+ * The place of a day or an arrow. A greyed one is still a control: a press on it does
+ * nothing. A disabled Pressable alone would let the touch through, on a phone, to what holds
+ * the calendar, such as a dialog that closes on a tap beside its controls; so the place of
+ * a greyed one takes the touch itself. (In the browser a disabled button keeps its click.)
+ */
+function Control({
+  off,
+  style,
+  children,
+}: {
+  off: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={style} onStartShouldSetResponder={() => off}>
+      {children}
     </View>
   );
 }
@@ -195,16 +219,19 @@ interface ArrowProps {
 
 function Arrow({ label, testID, icon, disabled, color, onPress }: ArrowProps) {
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-    >
-      <Ionicons name={icon} size={22} color={disabled ? palette.gray : color} />
-    </Pressable>
+    <Control off={disabled}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        testID={testID}
+        disabled={disabled}
+        onPress={onPress}
+        hitSlop={8}
+      >
+        <Ionicons name={icon} size={22} color={disabled ? palette.gray : color} />
+      </Pressable>
+    </Control>
   );
 }
 
@@ -219,6 +246,7 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 15, color: themeColors.themeColor2.color },
   week: { flexDirection: 'row' },
   rtlWeek: { flexDirection: 'row-reverse' },
+  dayPlace: { flex: 1, height: 38 },
   cell: {
     flex: 1,
     height: 38,

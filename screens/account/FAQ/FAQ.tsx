@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getFaq, type FaqAnswer, type FaqItem } from '@/api/account';
-import { logFailure } from '@/api/log';
+import { logFailure } from '@/utils/log';
 import type { ApiResult } from '@/api/request';
 import { api } from '@/config/main';
 import { BlankScreen } from '@/components/BlankScreen';

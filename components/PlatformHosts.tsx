@@ -1,6 +1,6 @@
 import React from 'react';
-import { AlertHost } from './alert';
-import { ToastHost } from './toast';
+import { ToastHost } from '@/platform/toast';
+import { AlertHost } from './AlertHost';
 
 /** The toast and alert layers; the app mounts this once, as the last child of its root. */
 export function PlatformHosts() {
