@@ -49,15 +49,20 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
   const chosen = useRef<ChosenOffer | null>(null);
   // Voice notes are loaded for the cards in view and released far out of view: the list
   // draws many more cards than it shows, and on a phone each note is a native player.
-  const [voiced, setVoiced] = useState<ReadonlySet<string>>(() => new Set());
-  const order = useLatest((list ?? []).map(keyOf));
+  const [inView, setInView] = useState<readonly string[]>([]);
+  const [voiced, setVoiced] = useState<{ after: readonly string[]; keys: ReadonlySet<string> }>(
+    () => ({ after: [], keys: new Set() }),
+  );
+  if (voiced.after !== inView) {
+    // Worked out against the list as it is now drawn (a reload may have brought new cards).
+    const order = (list ?? []).map(keyOf);
+    setVoiced({ after: inView, keys: voicedCards(voiced.keys, order, inView) });
+  }
   // The same callback for the list's whole life (a list refuses a new one).
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const inView = viewableItems.filter((token) => token.isViewable).map((token) => token.key);
-      setVoiced((previous) => voicedCards(previous, order.current, inView));
-    },
-    [order],
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      setInView(viewableItems.filter((token) => token.isViewable).map((token) => token.key)),
+    [],
   );
 
   const show = useCallback((offers: Suggestion[] | null) => {
@@ -121,11 +126,11 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
         data={list ?? []}
         keyExtractor={keyOf}
         onViewableItemsChanged={onViewableItemsChanged}
-        extraData={voiced}
+        extraData={voiced.keys}
         renderItem={({ item, index }) => (
           <SuggestionItem
             item={item}
-            voiceNear={voiced.has(keyOf(item, index))}
+            voiceNear={voiced.keys.has(keyOf(item, index))}
             onPress1={() => {
               choose(item);
               setRejectModal(true);
