@@ -169,7 +169,6 @@ describe('the voice notes of a long offers list', () => {
       async () => (await lastCard.getByTestId('audio-player-elapsed').textContent()) !== '0:00',
       { message: 'the last note playing' },
     );
-    await page.screenshot({ path: '.e2e-artifacts/records-offers-end.png' });
     await app.close();
   });
 });
