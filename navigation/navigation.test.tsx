@@ -157,6 +157,34 @@ describe('the root stack', () => {
   });
 });
 
+describe('routes that show one record', () => {
+  it.each([
+    ['DiscountsDetail', 'discountId', 'UserDiscounts'],
+    ['SupportChatRoom', 'ticketId', 'NewTicket'],
+  ] as const)(
+    '%s: another record gets an entry of its own, the same record goes back to its entry',
+    async (name, key, between) => {
+      const app = await startApp();
+      const stackOf = (...names: string[]) => ['Landing', 'DrawerNavigation', ...names];
+      act(() => probe('tab:Home').navigateToName(name, { [key]: 2 }));
+      act(() => probe(`stack:${name}`).navigateToName(between));
+      act(() => probe(`stack:${between}`).navigateToName(name, { [key]: 3 }));
+      expect(app.where().stack).toEqual(stackOf(name, between, name));
+      expect(paramsOnTop(app)).toEqual({ [key]: 3 });
+
+      act(() => probe(`stack:${name}`).goBack());
+      act(() => probe(`stack:${between}`).goBack());
+      expect(app.where().stack).toEqual(stackOf(name));
+      expect(paramsOnTop(app)).toEqual({ [key]: 2 });
+
+      // The id as numeric text names the same record.
+      act(() => probe(`stack:${name}`).navigateToName(between));
+      act(() => probe(`stack:${between}`).navigateToName(name, { [key]: '2' }));
+      expect(app.where().stack).toEqual(stackOf(name));
+    },
+  );
+});
+
 describe('names', () => {
   it.each([
     ['a tab screen', 'tab:Home', ['Landing', 'DrawerNavigation'], 'Tours'],

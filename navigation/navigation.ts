@@ -24,7 +24,9 @@
  *     only then;
  *  3. the first navigator that has the name handles it; a name that none has is ignored.
  * The root stack hands new parameters to a top entry of that name, goes back to a lower
- * entry of that name (closing everything above it), or adds a new entry. The drawer and
+ * entry of that name (closing everything above it), or adds a new entry. A route that shows
+ * one record by its id (`RECORD_IDS` in `routes.ts`) matches by name and id instead: the
+ * entry of that record is gone back to, another record gets an entry of its own. The drawer and
  * the tabs show the route; parameters given replace the route's, none given keep them.
  * Every navigator above the handling one brings that branch to the front, so asking for a
  * drawer or tab route from a root-stack screen closes the screens over the drawer.

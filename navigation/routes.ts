@@ -94,6 +94,29 @@ export type RootStackParamList = {
   Notifications: undefined;
 };
 
+/** An id of a record as the servers send it (a number or numeric text), as text; none when unset. */
+function idText(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return id;
+  return undefined;
+}
+
+type RecordIdOf<Name extends keyof RootStackParamList> = (params: {
+  params: Readonly<RootStackParamList[Name]>;
+}) => string | undefined;
+
+/**
+ * Root routes that show one record named by an id in their parameters. Each record is a stack
+ * entry of its own: asking for another reward or ticket opens it above what is shown (back
+ * returns to the first one), and asking for one the stack already holds goes back to it.
+ * Routes without an id here follow the route-name rule of `navigation.ts`; the screens among
+ * them that load a record start afresh when handed another one.
+ */
+export const RECORD_IDS: { [Name in keyof RootStackParamList]?: RecordIdOf<Name> } = {
+  DiscountsDetail: ({ params }) => idText(params?.discountId),
+  SupportChatRoom: ({ params }) => idText(params?.ticketId),
+};
+
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Name

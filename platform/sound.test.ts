@@ -111,4 +111,27 @@ describe('loadSound', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(onStatus).not.toHaveBeenCalled();
   });
+
+  it("passes on an error that comes after the load, in the player's words", async () => {
+    const statuses: SoundStatus[] = [];
+    const loading = loadSound('https://media.example/a.mp3', (s) => statuses.push(s));
+    await playerMade();
+    const { send } = latestPlayer();
+    send({ isLoaded: true, currentTime: 0, duration: 10 });
+    await loading;
+    send({
+      isLoaded: false,
+      currentTime: 2,
+      duration: 10,
+      playing: false,
+      error: 'Playback error (code 2)',
+    });
+    expect(statuses.at(-1)).toEqual({
+      positionMillis: 2_000,
+      durationMillis: 10_000,
+      isPlaying: false,
+      didJustFinish: false,
+      error: 'Playback error (code 2)',
+    });
+  });
 });

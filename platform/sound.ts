@@ -19,6 +19,8 @@ export interface SoundStatus {
   isPlaying: boolean;
   /** True on the update that reports the end of playback. */
   didJustFinish: boolean;
+  /** Set on an update that reports that playback broke down (the player's own words). */
+  error?: string;
 }
 
 export type SoundStatusListener = (status: SoundStatus) => void;
@@ -42,18 +44,20 @@ function millis(seconds: number | undefined): number {
 }
 
 function toSoundStatus(status: Partial<AudioStatus>, player: AudioPlayer): SoundStatus {
-  return {
+  const result: SoundStatus = {
     positionMillis: millis(status.currentTime ?? player.currentTime),
     durationMillis: millis(status.duration ?? player.duration),
     isPlaying: Boolean(status.playing ?? player.playing),
     didJustFinish: Boolean(status.didJustFinish),
   };
+  if (status.error) result.error = String(status.error);
+  return result;
 }
 
 /**
  * Loads the sound at `address` and resolves once it is ready to play; rejects when it cannot be
  * loaded (the player is freed then). `onStatus` hears every update of the loaded sound until it
- * is unloaded.
+ * is unloaded, an error that comes after the load among them (with `error` set).
  */
 export const loadSound: SoundLoader = async (address, onStatus) => {
   let createAudioPlayer: typeof import('expo-audio').createAudioPlayer;

@@ -10,8 +10,14 @@ let layer: FakeSoundLayer;
 let owner: SoundOwner;
 
 /** A screen that owns a sound and shows its strip. */
-function Screen({ address = ADDRESS }: { address?: string | null }) {
-  const own = useSoundOwner(address, layer.loader);
+function Screen({
+  address = ADDRESS,
+  onError,
+}: {
+  address?: string | null;
+  onError?: (message: string) => void;
+}) {
+  const own = useSoundOwner(address, layer.loader, onError);
   useEffect(() => {
     owner = own;
   });
@@ -214,5 +220,72 @@ describe('useSoundOwner loading without play', () => {
     const sound = await finishLoad(0);
     view.unmount();
     expect(sound.calls).toEqual(['unload']);
+  });
+});
+
+describe('useSoundOwner and its address', () => {
+  const OTHER = 'https://media.example/storage/tours/8/guide.mp3';
+  const loadAhead = () => act(async () => void owner.loadWithoutPlay());
+
+  it.each([
+    ['loaded ahead', 'ready'],
+    ['still loading', 'loading'],
+    ['playing', 'playing'],
+  ] as const)(
+    'a new address while the old note is %s: the old one goes, the next play plays the new one',
+    async (_, stage) => {
+      const view = render(<Screen />);
+      if (stage === 'playing') press();
+      else await loadAhead();
+      const old = stage === 'loading' ? null : await finishLoad(0);
+      old?.emit({ positionMillis: 20_000, durationMillis: 95_000, isPlaying: stage === 'playing' });
+      await settle();
+
+      view.rerender(<Screen address={OTHER} />);
+      await settle();
+      expect(glyph()).toBe('play');
+      expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:00');
+      expect(screen.getByTestId('audio-player-elapsed')).toHaveTextContent('0:00');
+      const first = old ?? (await finishLoad(0));
+      expect(first.calls.at(-1)).toBe('unload');
+
+      press();
+      await settle();
+      expect(layer.loads.map((l) => l.address)).toEqual([ADDRESS, OTHER]);
+      const next = await finishLoad(1);
+      expect(next.calls).toEqual(['playFrom 0']);
+      expect(owner.sound).toBe(next);
+    },
+  );
+
+  it('loading ahead after a new address loads the new one', async () => {
+    const view = render(<Screen />);
+    await loadAhead();
+    await finishLoad(0);
+    view.rerender(<Screen address={OTHER} />);
+    await loadAhead();
+    expect(layer.loads.map((l) => l.address)).toEqual([ADDRESS, OTHER]);
+    const next = await finishLoad(1);
+    act(() => next.emit({ durationMillis: 4_000 }));
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:04');
+    view.unmount();
+    expect(next.calls).toEqual(['unload']);
+  });
+
+  it("an error after the load is told with the player's words; play stops and loads afresh", async () => {
+    const onError = jest.fn();
+    render(<Screen onError={onError} />);
+    await loadAhead();
+    const sound = await finishLoad(0);
+    press();
+    await settle();
+    act(() => sound.emit({ positionMillis: 1_000, durationMillis: 95_000, isPlaying: true }));
+    act(() => sound.emit({ error: 'Playback error (code 3)' }));
+    expect(onError.mock.calls).toEqual([['Playback error (code 3)']]);
+    expect(glyph()).toBe('play');
+
+    press();
+    await settle();
+    expect(layer.loads).toHaveLength(2);
   });
 });

@@ -27,7 +27,8 @@ export interface SoundOwner {
   /**
    * Loads the address without playing it, so that its length shows before the first play and
    * a sound that cannot be loaded is found at once; the next play plays that sound. Resolves
-   * false when the load failed, true otherwise (also when a sound is already there or loading).
+   * false when the load failed, true otherwise (also when a sound of the address is already
+   * there or loading).
    */
   loadWithoutPlay: () => Promise<boolean>;
   pauseSound: () => Promise<void>;
@@ -50,20 +51,35 @@ export interface SoundOwner {
  * the screen unmounts; a sound whose load finishes after that, or after a newer play has begun, is
  * unloaded at once. A load that fails turns `playing` off again. `loadWithoutPlay` loads ahead
  * of the first play (a voice note shows its length when its card shows). `load` is for tests.
+ *
+ * The sound follows `address`: when it changes (to none as well), the sound of the old address
+ * is unloaded, any load of it is dropped, and the strip starts again at 0 with no length.
+ * `onError` hears the player's words when a loaded sound reports that playback broke down
+ * (playing then turns off, and the next play loads the address afresh).
  */
 export function useSoundOwner(
   address: string | null | undefined,
   load: SoundLoader = loadSound,
+  onError?: (message: string) => void,
 ): SoundOwner {
   const [sound, setSound] = useState<Sound | null>(null);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const [playing, setPlaying] = useState(false);
+  // What the strip shows belongs to one address: a new address starts it afresh.
+  const [shownFor, setShownFor] = useState(address);
+  if (shownFor !== address) {
+    setShownFor(address);
+    setSound(null);
+    setPosition(0);
+    setDuration(0);
+    setPlaying(false);
+  }
 
   // Read by the callbacks at the moment they run, not as they were when the callbacks were made.
-  const latest = useRef({ address, load, position, duration });
+  const latest = useRef({ address, load, position, duration, onError });
   useEffect(() => {
-    latest.current = { address, load, position, duration };
+    latest.current = { address, load, position, duration, onError };
   });
 
   const current = useRef<Sound | null>(null);
@@ -73,18 +89,29 @@ export function useSoundOwner(
   const loadingFor = useRef<number | null>(null);
   /** The sound `loadWithoutPlay` loaded, until a play takes it. */
   const prepared = useRef<Sound | null>(null);
+  /** The address the screen's sound was loaded from. */
+  const heldFor = useRef<string | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+    };
+  }, []);
+
+  // The sound of an address is unloaded when the address changes and when the screen closes;
+  // a load of it still under way is dropped when it finishes.
+  useEffect(
+    () => () => {
       generation.current += 1;
+      prepared.current = null;
       const last = current.current;
       current.current = null;
       void last?.unload();
-    };
-  }, []);
+    },
+    [address],
+  );
 
   /**
    * Loads `from` for the play or preparation of generation `mine`: the sound, now the screen's;
@@ -103,7 +130,12 @@ export function useSoundOwner(
         loaded = await loader(from, (status: SoundStatus) => {
           if (!heard()) return;
           setDuration(status.durationMillis);
-          if (status.didJustFinish) {
+          if (status.error !== undefined) {
+            // A broken sound is not played again: the next play loads the address afresh.
+            if (prepared.current === loaded) prepared.current = null;
+            setPlaying(false);
+            latest.current.onError?.(status.error);
+          } else if (status.didJustFinish) {
             setPosition(status.durationMillis);
             setPlaying(false);
           } else {
@@ -116,11 +148,13 @@ export function useSoundOwner(
         if (loadingFor.current === mine) loadingFor.current = null;
       }
       if (!mounted.current || mine !== generation.current) {
-        // Overtaken by a later play, a pause or the screen closing while this one loaded.
+        // Overtaken by a later play, a pause, a new address or the screen closing while this
+        // one loaded.
         void loaded.unload();
         return null;
       }
       current.current = loaded;
+      heldFor.current = from;
       setSound(loaded);
       return loaded;
     },
@@ -140,7 +174,7 @@ export function useSoundOwner(
     const ready = prepared.current;
     prepared.current = null;
     let playable: Sound;
-    if (ready && current.current === ready) {
+    if (ready && current.current === ready && heldFor.current === from) {
       playable = ready;
     } else {
       const replaced = current.current;
@@ -165,7 +199,11 @@ export function useSoundOwner(
   const loadWithoutPlay = useCallback(async () => {
     const { address: from, load: loader } = latest.current;
     const mine = generation.current;
-    if (!from || current.current || loadingFor.current === mine) return true;
+    if (!from || loadingFor.current === mine) return true;
+    if (current.current && heldFor.current === from) return true;
+    const stale = current.current;
+    current.current = null;
+    void stale?.unload();
     const taken = await take(from, loader, mine);
     if (taken === 'failed') return false;
     if (taken) prepared.current = taken;

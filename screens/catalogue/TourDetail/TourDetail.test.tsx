@@ -276,3 +276,26 @@ describe('audio guide', () => {
     expect(late.calls).toEqual(['unload']);
   });
 });
+
+describe('another tour', () => {
+  it('handed to the screen, starts on its first departure and variety', () => {
+    const view = open(kish());
+    fireEvent.press(screen.getByTestId('departure-101'));
+    expect(screen.getByTestId('price-line')).toHaveTextContent('قیمت 2,000,000 تومان');
+
+    const mashhad = kish({
+      id: 2,
+      title: 'تور مشهد',
+      tour_dates: [
+        departure(200, '2026-04-01', [
+          variety(2000, 'بزرگسال', { price: 3000000, discount_price: 0 }),
+        ]),
+      ],
+    });
+    act(() => view.ref.navigate('TourDetail', { tour: mashhad }));
+    expect(screen.getByText(/تور مشهد/)).toBeTruthy();
+    expect(screen.getByTestId('price-line')).toHaveTextContent('قیمت 3,000,000 تومان');
+    press('افزودن');
+    expect(seatsIn(view.store).cart).toEqual([[2000, 1]]);
+  });
+});

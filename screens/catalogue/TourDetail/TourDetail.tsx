@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Ionicons from '@/components/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
-import { isSet } from '@/api/catalogueRecords';
+import { isSet, type Tour } from '@/api/catalogueRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AudioPlayer } from '@/components/AudioPlayer';
@@ -44,8 +44,13 @@ const useAppStore = useStore.withTypes<AppStore>();
  * cart unit and one blank passenger draft.
  */
 export default function TourDetail({ route }: RootScreenProps<'TourDetail'>) {
-  const { navigateTo, goBack } = useAppNavigation();
   const { tour } = route.params;
+  // Handed another tour, the screen starts afresh on it (its first departure and variety).
+  return <TourScreen key={String(tour.id)} tour={tour} />;
+}
+
+function TourScreen({ tour }: { tour: Tour }) {
+  const { navigateTo, goBack } = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [dateIndex, setDateIndex] = useState(0);

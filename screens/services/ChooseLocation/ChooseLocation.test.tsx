@@ -30,7 +30,10 @@ const form = [
     {
       type: 'input',
       input_id: '298',
-      data: [{ id: '4', type: 'map', value: '' }],
+      data: [
+        { id: '4', type: 'map', value: '' },
+        { id: '5', type: 'map', value: '' },
+      ],
     },
   ],
 ];
@@ -53,13 +56,13 @@ async function open(
     await store.dispatch(fetchUser('t'));
     await store.dispatch(fetchSteps(7));
   });
-  renderInStack(ChooseLocation, {
+  const view = renderInStack(ChooseLocation, {
     store,
     name: 'ChooseLocation',
     params: { item, step: 0, inputId: '298' },
   });
-  const value = () => store.getState().steps.data[0][0].data![0].value;
-  return { net, store, value };
+  const value = (field = 0) => store.getState().steps.data[0][0].data![field].value;
+  return { net, store, value, view };
 }
 
 beforeEach(() => {
@@ -93,6 +96,23 @@ describe('ChooseLocation', () => {
     expect(value()).toBe('');
     act(() => map.props!.onRest(region));
     expect(value()).toEqual(region);
+  });
+
+  it("handed another field, opens on that field's place and writes into it", async () => {
+    const { value, view } = await open({ id: '4', value: region });
+    act(() => map.props!.onRest(region));
+    const other = { latitude: 35.8, longitude: 51.5, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    act(() =>
+      view.ref.navigate('ChooseLocation', {
+        item: { id: '5', value: other },
+        step: 0,
+        inputId: '298',
+      }),
+    );
+    expect(map.props?.initialRegion).toEqual(other);
+    const rest = { ...other, latitude: 35.81 };
+    act(() => map.props!.onRest(rest));
+    expect([value(0), value(1)]).toEqual([region, rest]);
   });
 
   it('the current position: asked on every press, both failures toast', async () => {

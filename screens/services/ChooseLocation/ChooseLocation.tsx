@@ -15,12 +15,27 @@ import { firstRegion, locationTexts, regionAround } from './logic';
 import { MarkerIcon } from './MarkerIcon';
 import { PlaceSearch } from './PlaceSearch';
 
-/** The map picker of a "map" field: every rest of the map is written into the field. */
+/**
+ * The map picker of a "map" field: every rest of the map is written into the field. Handed
+ * another field, the picker starts afresh on that field's place.
+ */
 export default function ChooseLocation({ route }: RootScreenProps<'ChooseLocation'>) {
   const params = route.params ?? {};
   const item = (params.item ?? {}) as StepItem;
   const step = typeof params.step === 'number' ? params.step : Number(params.step);
   const inputId = params.inputId;
+  return (
+    <Picker
+      key={JSON.stringify([step, inputId ?? null, item.id ?? null])}
+      item={item}
+      step={step}
+      inputId={inputId}
+    />
+  );
+}
+
+/** The picker of one field. */
+function Picker({ item, step, inputId }: { item: StepItem; step: number; inputId: unknown }) {
   const dispatch = useAppDispatch();
   const user = useUser();
   const { goBack } = useAppNavigation();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { storeWithUser } from '@/test/storeWithUser';
@@ -121,5 +121,31 @@ describe('FeedBack', () => {
     expect(screen.getByTestId('feedback-comment').props.maxLength).toBe(150);
     fireEvent.press(await screen.findByText('لغو'));
     expect(stackNames()).toEqual(['FeedBack', 'Orders']);
+  });
+
+  it('handed another order, starts its rating afresh and sends it for that order', async () => {
+    const { net, ref } = await setup({ text: '' });
+    await screen.findByText('ارسال نظر');
+    fireEvent.press(screen.getByTestId('feedback-face-2'));
+    fireEvent.changeText(screen.getByTestId('feedback-comment'), 'دیر رسید');
+
+    act(() => ref.navigate('FeedBack', { orderId: 506, technicianId: 32 }));
+    await waitFor(() => expect(net.callsTo('get-feedback.php')).toHaveLength(2));
+    expect(net.jsonBody(net.callsTo('get-feedback.php')[1])).toEqual({
+      orderId: 506,
+      technicianId: 32,
+      userId: 7,
+    });
+    expect(selected('2')).toBe(false);
+    expect(screen.getByTestId('feedback-comment').props.value ?? '').toBe('');
+    fireEvent.press(await screen.findByText('ارسال نظر'));
+    await waitFor(() => expect(net.callsTo('send-feedback.php')).toHaveLength(1));
+    expect(net.jsonBody(net.callsTo('send-feedback.php')[0])).toEqual({
+      score: null,
+      comment: null,
+      orderId: 506,
+      technicianId: 32,
+      userId: 7,
+    });
   });
 });

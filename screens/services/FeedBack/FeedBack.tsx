@@ -18,6 +18,18 @@ import { FACES, earlierRating, feedbackTexts, ratedFace } from './logic';
 export default function FeedBack({ route }: RootScreenProps<'FeedBack'>) {
   const orderId = route.params?.orderId;
   const technicianId = route.params?.technicianId;
+  // Handed another order or specialist, the rating starts afresh: a face or comment chosen
+  // for one order is never sent for another.
+  return (
+    <Rating
+      key={JSON.stringify([orderId ?? null, technicianId ?? null])}
+      orderId={orderId}
+      technicianId={technicianId}
+    />
+  );
+}
+
+function Rating({ orderId, technicianId }: { orderId: unknown; technicianId: unknown }) {
   const dispatch = useAppDispatch();
   const { navigateTo } = useAppNavigation();
   const user = useUser();

@@ -231,6 +231,31 @@ describe('OrderSteps', () => {
     expect(net.callsTo('order-temp-submit.php')).toHaveLength(0);
   });
 
+  it('handed another category, starts that form afresh at its first step', async () => {
+    const { net, store, view } = await open([choiceStep(), noteStep()], {
+      'order-steps.php': (call: MockCall) => ({
+        body:
+          JSON.parse(String(call.body)).category_id === 8
+            ? [noteStep()]
+            : [choiceStep(), noteStep()],
+      }),
+    });
+    fireEvent.press(screen.getByText('ویلایی'));
+    next();
+    expect(await screen.findByTestId('step-1')).toBeTruthy();
+
+    act(() => view.ref.navigate('OrderSteps', { category_id: 8 }));
+    await waitFor(() => expect(net.callsTo('order-steps.php')).toHaveLength(2));
+    expect(net.callsTo('order-steps.php')[1].body).toBe('{"category_id":8}');
+    await waitFor(() => expect(store.getState().steps.loading).toBe(false));
+    expect(store.getState().steps.data).toEqual([noteStep()]);
+    expect(await screen.findByTestId('step-0')).toBeTruthy();
+    expect(screen.getByTestId('field-771')).toBeTruthy();
+    expect(screen.queryByText('مرحلهی قبل')).toBeNull();
+    // Once per category: nothing more is asked.
+    expect(net.callsTo('order-steps.php')).toHaveLength(2);
+  });
+
   it('the hardware back button empties the steps, then the addresses, then goes back', async () => {
     const back = fakeBackButton();
     const { store, view } = await open([choiceStep()]);

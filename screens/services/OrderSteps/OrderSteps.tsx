@@ -36,9 +36,17 @@ import { Time } from './Time';
 type DayChoice = { index: number; choice: KeptChoice };
 type SlotChoice = { status: unknown; choice: KeptChoice };
 
-/** The server-driven service-order form, one step at a time. */
+/**
+ * The server-driven service-order form, one step at a time. Its steps and address live in the
+ * store, so there is one form at a time: handed another category, the form starts afresh.
+ */
 export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
   const categoryId = route.params?.category_id;
+  return <OrderForm key={JSON.stringify(categoryId ?? null)} categoryId={categoryId} />;
+}
+
+/** The form of one category. */
+function OrderForm({ categoryId }: { categoryId: unknown }) {
   const dispatch = useAppDispatch();
   const { navigateTo, goBack } = useAppNavigation();
   const steps = useAppSelector((state) => state.steps);
@@ -52,12 +60,11 @@ export default function OrderSteps({ route }: RootScreenProps<'OrderSteps'>) {
   const data = steps.data;
   const keys = steps.keys;
 
+  // Once, when the form of this category opens.
   useEffect(() => {
     dispatch(fetchSteps(categoryId));
     dispatch(setAddressId(null));
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, categoryId]);
 
   // On opening and on every change of the user slice.
   useEffect(() => {

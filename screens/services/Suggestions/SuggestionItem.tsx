@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isSet } from '@/api/catalogueRecords';
 import { legacyMedia } from '@/api/legacy';
@@ -21,6 +21,11 @@ export interface SuggestionItemProps {
   onPress1: () => void;
   /** "انتخاب متخصص" */
   onPress2: () => void;
+  /**
+   * Whether the card is in view or near it: its voice note is loaded only then, and released
+   * when the card goes far out of view. A card shown by itself is in view.
+   */
+  voiceNear?: boolean;
   /** For tests: how the voice note is loaded. */
   loadSound?: SoundLoader;
 }
@@ -28,15 +33,35 @@ export interface SuggestionItemProps {
 /** How a voice note that cannot be loaded is written to the log. */
 export const PLAYBACK_ERROR = 'Encountered a fatal error during playback: ';
 
-/** The offer's voice note: loaded when its card first shows, so its length is there before play. */
-function VoiceNote({ address, load }: { address: string; load?: SoundLoader }) {
-  const audio = useSoundOwner(address, load);
+/**
+ * The offer's voice note: loaded when its card comes into view, so its length is there before
+ * play, and released while the card is far out of view. A note that cannot be loaded is
+ * logged once; a note that breaks down after its load, each time.
+ */
+function VoiceNote({
+  address,
+  near,
+  load,
+}: {
+  address: string;
+  near: boolean;
+  load?: SoundLoader;
+}) {
+  const onError = useCallback(
+    (message: string) => console.warn(`${PLAYBACK_ERROR}${address}: ${message}`),
+    [address],
+  );
+  const audio = useSoundOwner(near ? address : null, load, onError);
   const { loadWithoutPlay } = audio;
+  const reported = useRef<string | null>(null);
   useEffect(() => {
+    if (!near) return;
     void loadWithoutPlay().then((loaded) => {
-      if (!loaded) console.warn(`${PLAYBACK_ERROR}${address} could not be loaded`);
+      if (loaded || reported.current === address) return;
+      reported.current = address;
+      console.warn(`${PLAYBACK_ERROR}${address} could not be loaded`);
     });
-  }, [address, loadWithoutPlay]);
+  }, [address, near, loadWithoutPlay]);
   return <AudioPlayer {...audio.playerProps} />;
 }
 
@@ -46,6 +71,7 @@ export function SuggestionItem({
   status,
   onPress1,
   onPress2,
+  voiceNear = true,
   loadSound,
 }: SuggestionItemProps) {
   const final = finalOfferAmount(item);
@@ -66,7 +92,7 @@ export function SuggestionItem({
       {isSet(item.text) ? <Text style={styles.text}>{item.text}</Text> : null}
       {isSet(item.voice) ? (
         <View style={styles.voice}>
-          <VoiceNote address={legacyMedia('voice', item.voice)} load={loadSound} />
+          <VoiceNote address={legacyMedia('voice', item.voice)} near={voiceNear} load={loadSound} />
         </View>
       ) : null}
       <CardButton

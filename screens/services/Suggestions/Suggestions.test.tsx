@@ -1,16 +1,22 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Suggestion } from '@/api/serviceRequests';
-import { createFakeSoundLayer } from '@/platform/soundFake';
+import { createFakeSoundLayer, type FakeSoundLayer } from '@/platform/soundFake';
 import { renderInStack } from '@/test/catalogueStack';
 import { mockFetch } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWithUser } from '@/test/storeWithUser';
-import { finalOfferAmount } from './logic';
+import { finalOfferAmount, voicedCards } from './logic';
 import { SuggestionItem } from './SuggestionItem';
 import Suggestions from './Suggestions';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+// Notes that the list's cards load go to one fake sound layer (a lone card is handed its own).
+jest.mock('@/platform/sound', () => {
+  const layer = jest.requireActual('@/platform/soundFake').createFakeSoundLayer();
+  return { loadSound: layer.loader, layer };
+});
+const listLayer = (jest.requireMock('@/platform/sound') as { layer: FakeSoundLayer }).layer;
 
 describe('final offer amount', () => {
   it.each([
@@ -232,5 +238,132 @@ describe('SuggestionItem voice note', () => {
     );
     expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:00');
     warn.mockRestore();
+  });
+});
+
+describe('voiced cards', () => {
+  const order = Array.from({ length: 40 }, (_, i) => String(i));
+  const keys = (...ranges: [number, number][]) =>
+    ranges.flatMap(([from, to]) => order.slice(from, to + 1));
+  it.each<[string, string[], string[], string[]]>([
+    ['the first cards in view', [], keys([0, 2]), keys([0, 2])],
+    ['a step down keeps the cards just above', keys([0, 2]), keys([3, 5]), keys([0, 5])],
+    ['far out of view are let go', keys([0, 5]), keys([8, 10]), keys([4, 5], [8, 10])],
+    ['a jump lets every earlier card go', keys([0, 5]), keys([37, 39]), keys([37, 39])],
+    ['back up, the cards below stay near', keys([30, 39]), keys([33, 35]), keys([30, 39])],
+    ['a card that has left the list is let go', ['gone', '1'], ['2'], ['1', '2']],
+  ])('%s', (_, voiced, inView, expected) => {
+    const next = voicedCards(new Set(voiced), order, inView, 4);
+    expect([...next].sort()).toEqual([...expected].sort());
+  });
+
+  it('gives back the same set when nothing changes or nothing is in view', () => {
+    const voiced = new Set(keys([0, 3]));
+    expect(voicedCards(voiced, order, keys([1, 2]), 4)).toBe(voiced);
+    expect(voicedCards(voiced, order, [], 4)).toBe(voiced);
+  });
+});
+
+describe('Suggestions voice notes', () => {
+  beforeEach(() => {
+    listLayer.loads.length = 0;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const many = Array.from({ length: 40 }, (_, i) => ({
+    ...offers[1],
+    id: 100 + i,
+    voice: `note-${i}.wav`,
+  }));
+  const noteOf = (address: string) => /note-(\d+)\.wav$/.exec(address)?.[1];
+  const showCards = (...indices: number[]) => {
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const viewableItems = indices.map((i) => ({
+      item: many[i],
+      key: String(many[i].id),
+      index: i,
+      isViewable: true,
+    }));
+    act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+  };
+
+  it('loads the notes of the cards in view only, and lets go of them far out of view', async () => {
+    await storeWithUser({ id: 7 }).then((store) => {
+      mockFetch({ 'order_suggestion.php': { body: many } });
+      renderInStack(Suggestions, { store, name: 'Suggestions', params: { order_id: 502 } });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('suggestion-item').length).toBeGreaterThan(3));
+    await act(async () => undefined);
+    expect(listLayer.loads).toEqual([]);
+
+    showCards(0, 1, 2);
+    expect(listLayer.loads.map((l) => noteOf(l.address))).toEqual(['0', '1', '2']);
+    const sounds = await act(async () => listLayer.loads.map((load) => load.finish()));
+    showCards(1, 2, 3);
+    expect(listLayer.loads.map((l) => noteOf(l.address))).toEqual(['0', '1', '2', '3']);
+    expect(sounds.map((s) => s.calls)).toEqual([[], [], []]);
+
+    showCards(20, 21);
+    await act(async () => undefined);
+    expect(sounds.map((s) => s.calls)).toEqual([['unload'], ['unload'], ['unload']]);
+  });
+
+  it('a card back in view loads its note again', async () => {
+    const fake = createFakeSoundLayer();
+    const card = (near: boolean) => (
+      <SuggestionItem
+        item={{ ...offers[0], voice: 'offer-71.wav' }}
+        onPress1={() => {}}
+        onPress2={() => {}}
+        voiceNear={near}
+        loadSound={fake.loader}
+      />
+    );
+    const view = renderWithProviders(card(false));
+    expect(fake.loads).toHaveLength(0);
+    view.rerender(card(true));
+    const first = await act(async () => fake.loads[0].finish());
+    await act(async () => first.emit({ durationMillis: 4000 }));
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:04');
+    view.rerender(card(false));
+    expect(first.calls).toEqual(['unload']);
+    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:00');
+    view.rerender(card(true));
+    expect(fake.loads.map((l) => l.address)).toEqual([first.address, first.address]);
+  });
+
+  it('logs a breakdown after the load with the prefix; a new voice address plays the new note', async () => {
+    const warn = jest.mocked(console.warn);
+    const fake = createFakeSoundLayer();
+    const card = (voice: string) => (
+      <SuggestionItem
+        item={{ ...offers[0], voice }}
+        onPress1={() => {}}
+        onPress2={() => {}}
+        loadSound={fake.loader}
+      />
+    );
+    const view = renderWithProviders(card('offer-71.wav'));
+    const first = await act(async () => fake.loads[0].finish());
+    await act(async () => first.emit({ error: 'Playback error (code 4)' }));
+    expect(warn.mock.calls).toEqual([
+      [
+        expect.stringMatching(
+          /^Encountered a fatal error during playback: .*offer-71\.wav: Playback error \(code 4\)$/,
+        ),
+      ],
+    ]);
+
+    view.rerender(card('offer-80.wav'));
+    expect(first.calls).toEqual(['unload']);
+    const next = await act(async () => fake.loads[1].finish());
+    fireEvent.press(screen.getByTestId('audio-player-toggle'));
+    await act(async () => undefined);
+    expect(fake.loads.map((l) => l.address.split('/').pop())).toEqual([
+      'offer-71.wav',
+      'offer-80.wav',
+    ]);
+    expect(next.calls).toEqual(['playFrom 0']);
   });
 });

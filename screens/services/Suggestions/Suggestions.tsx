@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import {
   acceptTechnician,
   getSuggestions,
@@ -22,8 +22,10 @@ import { useUser } from '@/store/hooks';
 import { palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { SOMETHING_WENT_WRONG } from '@/utils/messages';
-import { suggestionTexts } from './logic';
+import { suggestionTexts, voicedCards } from './logic';
 import { SuggestionItem } from './SuggestionItem';
+
+const keyOf = (offer: Suggestion, index: number) => String(offer.id ?? index);
 
 interface ChosenOffer {
   id: LegacyId;
@@ -45,6 +47,23 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
   const [acceptModal, setAcceptModal] = useState(false);
   const [rejectModal, setRejectModal] = useState(false);
   const chosen = useRef<ChosenOffer | null>(null);
+  // Voice notes are loaded for the cards in view and released far out of view: the list
+  // draws many more cards than it shows, and on a phone each note is a native player.
+  const [inView, setInView] = useState<readonly string[]>([]);
+  const [voiced, setVoiced] = useState<{ after: readonly string[]; keys: ReadonlySet<string> }>(
+    () => ({ after: [], keys: new Set() }),
+  );
+  if (voiced.after !== inView) {
+    // Worked out against the list as it is now drawn (a reload may have brought new cards).
+    const order = (list ?? []).map(keyOf);
+    setVoiced({ after: inView, keys: voicedCards(voiced.keys, order, inView) });
+  }
+  // The same callback for the list's whole life (a list refuses a new one).
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      setInView(viewableItems.filter((token) => token.isViewable).map((token) => token.key)),
+    [],
+  );
 
   const show = useCallback((offers: Suggestion[] | null) => {
     // A failed load keeps what the list showed.
@@ -105,10 +124,13 @@ export default function Suggestions({ route }: RootScreenProps<'Suggestions'>) {
       <CustomStatusBar />
       <FlatList
         data={list ?? []}
-        keyExtractor={(offer, index) => String(offer.id ?? index)}
-        renderItem={({ item }) => (
+        keyExtractor={keyOf}
+        onViewableItemsChanged={onViewableItemsChanged}
+        extraData={voiced.keys}
+        renderItem={({ item, index }) => (
           <SuggestionItem
             item={item}
+            voiceNear={voiced.keys.has(keyOf(item, index))}
             onPress1={() => {
               choose(item);
               setRejectModal(true);

@@ -22,3 +22,30 @@ export function finalOfferAmount(
   const rest = numericValue(offer.price) - numericValue(offer.discount_price);
   return rest <= 0 ? suggestionTexts.free : formatPrice(rest);
 }
+
+/** How many cards beyond those in view keep their loaded voice notes, on either side. */
+export const VOICE_KEPT_AROUND = 4;
+
+/**
+ * The cards whose voice notes are loaded, by key: each card in view, and each card that has
+ * been in view and is still within `around` cards of those in view now. `order` is every
+ * card's key in list order. Gives back `voiced` itself when nothing changes.
+ */
+export function voicedCards(
+  voiced: ReadonlySet<string>,
+  order: readonly string[],
+  inView: readonly string[],
+  around: number = VOICE_KEPT_AROUND,
+): ReadonlySet<string> {
+  const indices = inView.map((key) => order.indexOf(key)).filter((index) => index >= 0);
+  if (indices.length === 0) return voiced;
+  const from = Math.min(...indices) - around;
+  const to = Math.max(...indices) + around;
+  const next = new Set(inView);
+  for (const key of voiced) {
+    const index = order.indexOf(key);
+    if (index >= 0 && index >= from && index <= to) next.add(key);
+  }
+  const same = next.size === voiced.size && [...next].every((key) => voiced.has(key));
+  return same ? voiced : next;
+}

@@ -100,11 +100,7 @@ describe('DiscountsDetail', () => {
   });
 
   it.each<[string, MockAnswer, string | null]>([
-    [
-      'discount is used',
-      { text: 'discount is used' },
-      'شما قبلا این کد تخفیف را دریافت کردهاید.',
-    ],
+    ['discount is used', { text: 'discount is used' }, 'شما قبلا این کد تخفیف را دریافت کردهاید.'],
     [
       'not enough gems',
       { text: 'you does not have enough gems' },
@@ -147,5 +143,46 @@ describe('DiscountsDetail', () => {
     fireEvent.press(screen.getByText('دریافت کد تخفیف'));
     await waitFor(() => expect(net.callsTo('club-get-code.php')).toHaveLength(1));
     expect(net.callsTo('club-get-code.php')[0].body).toBe('{"discount_id":1}');
+  });
+
+  it('handed another reward, shows only that one and its button claims it', async () => {
+    const rewards: Record<string, typeof reward> = {
+      '1': reward,
+      '3': { ...reward, id: 3, title: 'شام در رستوران سنتی', expire: 10 },
+    };
+    const store = makeStore();
+    const net = mockFetch({
+      fetch_user: { body: { id: 1, gems: 420 } },
+      'club-detail.php': (call) => {
+        const id = String(JSON.parse(String(call.body)).discount_id);
+        // The second reward answers late: until then the screen shows neither.
+        return { body: rewards[id], delay: id === '3' ? 30 : 0 };
+      },
+      'club-get-code.php': { text: 'ABC-123456' },
+    });
+    store.dispatch(setToken('t'));
+    await act(async () => {
+      await store.dispatch(fetchUser('t'));
+    });
+    const view = renderInStack(DiscountsDetail, {
+      store,
+      name: 'DiscountsDetail',
+      params: { discountId: 1 },
+    });
+    await screen.findByText('یک جلسه اسپا');
+
+    act(() => view.ref.navigate('DiscountsDetail', { discountId: 3 }));
+    await waitFor(() => expect(net.callsTo('club-detail.php')).toHaveLength(2));
+    expect(screen.queryByText('یک جلسه اسپا')).toBeNull();
+    expect(screen.queryByText('📅   اعتبار کد: تا 30 روز')).toBeNull();
+    await screen.findByText('شام در رستوران سنتی');
+    expect(screen.getByText('📅   اعتبار کد: تا 10 روز')).toBeTruthy();
+    expect(net.callsTo('club-detail.php')[1].body).toBe('{"discount_id":3}');
+
+    fireEvent.press(screen.getByText('دریافت کد تخفیف'));
+    await waitFor(() => expect(net.callsTo('club-get-code.php')).toHaveLength(1));
+    expect(net.callsTo('club-get-code.php')[0].body).toBe('{"discount_id":3,"user_id":1}');
+    // Once per reward: no more detail requests.
+    expect(net.callsTo('club-detail.php')).toHaveLength(2);
   });
 });

@@ -22,19 +22,25 @@ export default function DiscountsDetail({ route }: RootScreenProps<'DiscountsDet
   const user = useUser();
   const token = useToken();
   const discountId = route.params?.discountId;
-  const [discount, setDiscount] = useState<ClubDiscount | null>(null);
+  // The answer is kept with the reward it is for: handed another reward, the screen shows
+  // nothing of the last one while the new one loads.
+  const [loaded, setLoaded] = useState<{ for: unknown; record: ClubDiscount } | null>(null);
+  const discount = loaded && loaded.for === discountId ? loaded.record : null;
   const [code, setCode] = useState('');
   const [modal, setModal] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  // Asked once per reward: when the screen opens, and again only when it is handed another.
   useEffect(() => {
+    let current = true;
     void clubDetail(discountId).then((result) => {
       const record = result.ok ? recordOf<ClubDiscount>(result.data) : null;
-      if (record) setDiscount(record);
+      if (current && record) setLoaded({ for: discountId, record });
     });
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      current = false;
+    };
+  }, [discountId]);
 
   // One code request at a time: a press while one runs sends nothing, so gems are
   // never spent twice.

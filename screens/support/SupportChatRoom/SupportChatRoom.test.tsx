@@ -9,6 +9,7 @@ import { palette } from '@/theme/colors';
 import { fakeBackButton } from '@/test/backButton';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInStack } from '@/test/catalogueStack';
 import { storeWithUser } from '@/test/storeWithUser';
 import SupportChatRoom from './SupportChatRoom';
 import { isClosed, isOwnMessage } from './logic';
@@ -208,5 +209,44 @@ describe('SupportChatRoom', () => {
     await screen.findByText('فرم تیکت');
     expect(screen.queryByPlaceholderText('تایپ کنید...')).toBeNull();
     jest.restoreAllMocks();
+  });
+
+  it('handed another ticket, shows that ticket afresh and sends into it', async () => {
+    const byTicket: Record<string, typeof messages> = {
+      '12': messages,
+      '13': [{ id: 9, role: 1, content: 'تیکت دوم باز شد.' }],
+    };
+    const store = await storeWithUser({ id: 1 });
+    const net = mockFetch({
+      'ticketDetail.php': (call: { body: unknown }) => ({
+        body: byTicket[String(JSON.parse(String(call.body)).ticketId)],
+      }),
+      'sendTicketDet.php': { text: 'ok' },
+    } as never);
+    const view = renderInStack(SupportChatRoom, {
+      store,
+      name: 'SupportChatRoom',
+      params: { ticketId: 12 },
+    });
+    await screen.findByText('بررسی می‌کنیم.');
+    fireEvent.changeText(screen.getByPlaceholderText('تایپ کنید...'), 'پیش‌نویس');
+
+    act(() => view.ref.navigate('SupportChatRoom', { ticketId: 13, status: 3 }));
+    await screen.findByText('تیکت دوم باز شد.');
+    expect(screen.queryByText('بررسی می‌کنیم.')).toBeNull();
+    expect(net.callsTo('ticketDetail.php').map((c) => c.body)).toEqual([
+      '{"ticketId":12,"userId":1}',
+      '{"ticketId":13,"userId":1}',
+    ]);
+    expect(screen.getByText('امکان ارسال پیام وجود ندارد.')).toBeTruthy();
+
+    act(() => view.ref.navigate('SupportChatRoom', { ticketId: 12 }));
+    await screen.findByText('بررسی می‌کنیم.');
+    // The draft belonged to the conversation that was left.
+    expect(screen.getByPlaceholderText('تایپ کنید...').props.value).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('تایپ کنید...'), 'سلام');
+    fireEvent.press(screen.getByTestId('ticket-send'));
+    await waitFor(() => expect(net.callsTo('sendTicketDet.php')).toHaveLength(1));
+    expect(net.callsTo('sendTicketDet.php')[0].body).toBe('{"ticketId":12,"message":"سلام"}');
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import Ionicons from '@/components/icons/Ionicons';
@@ -17,12 +17,18 @@ import { sharedStyles } from '@/theme/styles';
 import { MAX_MESSAGE_LENGTH, isClosed } from './logic';
 import { SupportMessagesList } from './SupportMessagesList';
 
-/** One support ticket's conversation, with a composer while the ticket is open. */
+/** One support ticket's conversation; another ticket handed to the screen starts afresh. */
 export default function SupportChatRoom({ route }: RootScreenProps<'SupportChatRoom'>) {
+  const ticketId = route.params?.ticketId;
+  return (
+    <Ticket key={String(ticketId)} ticketId={ticketId} closed={isClosed(route.params?.status)} />
+  );
+}
+
+/** One ticket's messages, with a composer while the ticket is open. */
+function Ticket({ ticketId, closed }: { ticketId: number | string | undefined; closed: boolean }) {
   const { goBack } = useAppNavigation();
   const user = useUser();
-  const ticketId = route.params?.ticketId;
-  const closed = isClosed(route.params?.status);
   const [messages, setMessages] = useState<TicketMessage[]>([]);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(true);
@@ -36,11 +42,12 @@ export default function SupportChatRoom({ route }: RootScreenProps<'SupportChatR
   }, []);
   const load = () => void ticketDetail(ticketId, userId).then(apply);
 
+  // Loaded once per ticket on open, by the user of that moment; later only by a pull or
+  // after a send.
+  const firstUserId = useRef(userId);
   useEffect(() => {
-    void ticketDetail(ticketId, userId).then(apply);
-    // Loaded once on open; later only by a pull or after a send.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void ticketDetail(ticketId, firstUserId.current).then(apply);
+  }, [ticketId, apply]);
 
   // Back leads where the header's arrow does: one screen back, to the form.
   useHardwareBack(() => {
