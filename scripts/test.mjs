@@ -12,6 +12,10 @@ const out = mkdtempSync(join(tmpdir(), 'zarvin-test-'));
 const jest = join('node_modules', '.bin', 'jest');
 const tsx = join('node_modules', '.bin', 'tsx');
 const extra = process.argv.slice(2);
+// The browser tests run in band, which jest will not combine with a worker count.
+const isWorkerCount = (arg, i, args) =>
+  /^(--maxWorkers|-w)(=|$)/.test(arg) || (i > 0 && /^(--maxWorkers|-w)$/.test(args[i - 1]));
+const inBandExtra = extra.filter((arg, i, args) => !isWorkerCount(arg, i, args));
 
 const runs = [
   { name: 'unit (Asia/Tehran)', tz: 'Asia/Tehran', args: ['--selectProjects', 'unit'] },
@@ -44,7 +48,14 @@ for (const [i, run] of runs.entries()) {
   }
   const result = spawnSync(
     jest,
-    [...run.args, '--passWithNoTests', '--json', '--outputFile', file, ...extra],
+    [
+      ...run.args,
+      '--passWithNoTests',
+      '--json',
+      '--outputFile',
+      file,
+      ...(run.args.includes('--runInBand') ? inBandExtra : extra),
+    ],
     { stdio: 'inherit', env: { ...process.env, TZ: run.tz } },
   );
   if (!existsSync(file)) {
