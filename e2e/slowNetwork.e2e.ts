@@ -161,3 +161,30 @@ it.each<[string, (url: string, route: Route) => Promise<boolean>, boolean]>([
     { message: "every menu's glyph" },
   );
 });
+
+it("a press on the menu during which the menu's glyph arrives still opens the drawer", async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByText('خانه').first().waitFor();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await context.route(/\/Ionicons\.[0-9a-f]+\.ttf/, async (route) => {
+    asked = true;
+    await held;
+    await route.fallback();
+  });
+  await page.reload();
+  const menu = visible(page, 'app-bar-menu');
+  await waitFor(() => asked, { message: 'the icon font to be asked for' });
+  const box = await menu.boundingBox();
+  if (!box) throw new Error('no menu button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  await waitFor(async () => (await menuGlyphs(page)).every((glyph) => glyph.length > 0), {
+    message: "the menu's glyph",
+  });
+  await page.mouse.up();
+  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+});
