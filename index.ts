@@ -1,3 +1,4 @@
+import './app/scriptLoader';
 import './app/gestures';
 import './app/fontPreload';
 import { handedBack } from './app/earlyStart';

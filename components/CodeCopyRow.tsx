@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily, palette } from '@/theme/colors';
-import { copyCode } from './copyCode';
+import { copyCode, useCopyCode } from './copyCode';
 
 export interface CodeCopyRowProps {
   code: string;
@@ -9,6 +9,7 @@ export interface CodeCopyRowProps {
 
 /** A code in a dashed box with a button that copies it and confirms with a toast. */
 export function CodeCopyRow({ code }: CodeCopyRowProps) {
+  useCopyCode();
   const copy = () => void copyCode(code);
   return (
     <View style={styles.row}>

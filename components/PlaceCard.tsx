@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { mediaAddress, placePageAddress } from '@/api/catalogue';
 import type { Place } from '@/api/homeRecords';
 import { fontFamily, palette } from '@/theme/colors';
-import { openSitePage } from '@/utils/openSitePage';
+import { openSitePage, useSitePages } from '@/utils/openSitePage';
 
 export interface PlaceCardProps {
   item: Place;
@@ -14,6 +14,7 @@ export interface PlaceCardProps {
 
 /** A place's picture under a darkening gradient with its name; a tap opens the place page. */
 function PlaceCardView({ item, width, height }: PlaceCardProps) {
+  useSitePages();
   const picture = mediaAddress(item.image);
   return (
     <Pressable

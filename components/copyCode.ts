@@ -1,10 +1,15 @@
 import { showToast } from '@/platform/toast';
 import { CODE_COPIED } from '@/utils/messages';
-import { lazyModule } from './lazyWidget';
+import { lazyModule, useLoadEarly } from './lazyWidget';
 
-// The clipboard module is a script of its own on the web, fetched with the screen that offers
-// a copy, so it is there when the button is pressed.
+// The clipboard module is a script of its own on the web, fetched when what offers a copy is
+// drawn (useCopyCode), so it is there when the button is pressed.
 const clipboard = lazyModule(() => import('expo-clipboard'));
+
+/** Starts loading the clipboard once the caller, which offers a copy, is drawn. */
+export function useCopyCode(): void {
+  useLoadEarly(clipboard);
+}
 
 /**
  * Puts a code on the clipboard and, once it is there, confirms with the copy toast.

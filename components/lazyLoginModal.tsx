@@ -7,8 +7,15 @@ import { lazyWidget } from './lazyWidget';
  * first host (see lazyWidget), so the five screens that offer a sign-in do not share it into
  * the first page's scripts. Until it is there nothing is drawn; a dialog its host opened in
  * the meantime (a signed-out visit opens it at once) shows as soon as the script is there.
+ * When the script fails while the dialog is open, the user gets the generic failure toast
+ * and the host's flag is cleared, so the next press of "ورود" or the next signed-out visit
+ * opens it again and tries the script again.
  */
 export const LoginModal: ComponentType<LoginModalProps> = lazyWidget<LoginModalProps>(
   () => import('@/components/LoginModal/LoginModal').then((m) => ({ default: m.LoginModal })),
   () => null,
+  {
+    openedBy: (props) => props.loginModal,
+    onOpenFailed: (props) => props.setLoginModal(false),
+  },
 );

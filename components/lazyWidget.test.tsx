@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyModule, lazyWidget } from './lazyWidget';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { OPERATION_FAILED } from '@/utils/messages';
+import { lazyModule, lazyWidget, useLoadEarly } from './lazyWidget';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -97,4 +99,123 @@ describe('lazyWidget', () => {
     await act(async () => attempts[1].resolve({ default: Label }));
     expect(screen.getByTestId('widget')).toHaveTextContent('دوباره');
   });
+});
+
+describe('a failed load while the widget stays drawn', () => {
+  type Attempt = ReturnType<typeof deferred<{ default: typeof Label }>>;
+  function failingFirst() {
+    const attempts: Attempt[] = [deferred(), deferred(), deferred()];
+    let calls = 0;
+    const load = jest.fn(() => attempts[calls++].promise);
+    return { attempts, load };
+  }
+
+  it('draws every waiting copy once another copy loads it', async () => {
+    const { attempts, load } = failingFirst();
+    const Widget = lazyWidget(load, placeholder);
+    const Page = ({ more }: { more: boolean }) => (
+      <View>
+        <Widget text="first" />
+        {more ? <Widget text="second" /> : null}
+      </View>
+    );
+    const view = render(<Page more={false} />);
+    await act(async () => attempts[0].reject(new Error('offline')));
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+
+    // A copy drawn later (a new screen's icon) loads it; the first one shows too.
+    view.rerender(<Page more />);
+    await act(async () => attempts[1].resolve({ default: Label }));
+    expect(screen.getAllByTestId('widget').map((node) => node.props.children)).toEqual([
+      'first',
+      'second',
+    ]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // A dialog the host keeps mounted: `open` is the host's flag.
+  interface DialogProps {
+    open: boolean;
+    setOpen: (open: boolean) => void;
+  }
+  const Dialog = ({ open }: DialogProps) => (open ? <Text testID="dialog">dialog</Text> : null);
+
+  it('tells the user once when an opened widget fails, closes it, and the next opening tries again', async () => {
+    const attempts = [
+      deferred<{ default: typeof Dialog }>(),
+      deferred<{ default: typeof Dialog }>(),
+    ];
+    let calls = 0;
+    const load = jest.fn(() => attempts[calls++].promise);
+    const Widget = lazyWidget<DialogProps>(load, () => null, {
+      openedBy: (props) => props.open,
+      onOpenFailed: (props) => props.setOpen(false),
+    });
+    function Host() {
+      const [open, setOpen] = React.useState(false);
+      return (
+        <>
+          <Text testID="open" onPress={() => setOpen(true)}>
+            {String(open)}
+          </Text>
+          <Widget open={open} setOpen={setOpen} />
+        </>
+      );
+    }
+    renderWithProviders(<Host />);
+    // Opened while the first load is still on its way: it fails.
+    await act(async () => screen.getByTestId('open').props.onPress());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => attempts[0].reject(new Error('offline')));
+    expect(screen.getAllByText(OPERATION_FAILED)).toHaveLength(1);
+    expect(screen.getByTestId('open')).toHaveTextContent('false');
+
+    await act(async () => screen.getByTestId('open').props.onPress());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve({ default: Dialog }));
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  it('tells nothing when the load fails while the widget is closed', async () => {
+    const { attempts, load } = failingFirst();
+    const Widget = lazyWidget<{ open: boolean }>(load as never, () => null, {
+      openedBy: (props) => props.open,
+    });
+    renderWithProviders(<Widget open={false} />);
+    await act(async () => attempts[0].reject(new Error('offline')));
+    expect(screen.queryByText(OPERATION_FAILED)).toBeNull();
+  });
+});
+
+describe('useLoadEarly', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['web', 'ios'])(
+    'on %s starts the load when the user of the module is drawn, and again on its next draw after a failure',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      let online = false;
+      const load = jest.fn(() =>
+        online ? Promise.resolve('module') : Promise.reject(new Error('offline')),
+      );
+      const module = lazyModule(load, { whenDrawn: true });
+      const Screen = () => {
+        useLoadEarly(module);
+        return null;
+      };
+      const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+      await settle();
+      const before = load.mock.calls.length;
+      const first = render(<Screen />);
+      await settle();
+      expect(load).toHaveBeenCalledTimes(before + 1);
+      expect(module.now()).toBeNull();
+      first.unmount();
+
+      online = true;
+      render(<Screen />);
+      await settle();
+      expect(module.now()).toBe('module');
+    },
+  );
 });

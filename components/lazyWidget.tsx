@@ -1,5 +1,14 @@
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
+import { showToast } from '@/platform/toast';
+import { OPERATION_FAILED } from '@/utils/messages';
 
 /**
  * A module that loads on its own. On the web Metro writes each `import()` as a chunk of its
@@ -11,21 +20,26 @@ import { Platform } from 'react-native';
  *   …
  *   (await clipboard()).setStringAsync(code);
  *
- * The load starts at once, when the module that declares it is evaluated (with the screen that
- * uses it), so it is normally done before it is needed: a file dialog or a clipboard write
- * still runs within the press that asked for it. A load that fails (the network is gone)
- * rejects; the next call tries again. `now()` gives the module once it is there (null before),
- * for work that must happen within a press rather than after an await.
+ * The load starts when the module that declares it is evaluated. On the web that is when
+ * what that module exports is first used (inline requires, metro.config.js), which may be
+ * inside the very press that needs it: a screen or widget whose presses need the module
+ * calls `useLoadEarly(module)` (usually through a hook of the module that declares it), so
+ * the load starts when it is drawn and a file dialog, a new tab or a clipboard write still
+ * runs within the press. A load that fails (the network is gone) rejects; the next call
+ * tries again. `now()` gives the module once it is there (null before), for work that must
+ * happen within a press rather than after an await.
  *
  * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
- * asks once the page it is drawn in has been painted), for what the first page itself draws:
- * its script then runs after the first page is on the screen instead of in the middle of
- * drawing it.
+ * or `useLoadEarly` asks once the page it is drawn in has been painted), for what the first
+ * page itself draws: its script then runs after the first page is on the screen instead of
+ * in the middle of drawing it.
  */
 export interface LazyModule<M> {
   (): Promise<M>;
   /** The module when it has loaded, else null. */
   now: () => M | null;
+  /** Calls `listener` when the module has loaded (by anyone's call); returns the unsubscribe. */
+  onLoad: (listener: (module: M) => void) => () => void;
 }
 
 export function lazyModule<M>(
@@ -34,10 +48,13 @@ export function lazyModule<M>(
 ): LazyModule<M> {
   let pending: Promise<M> | null = null;
   let loaded: M | null = null;
+  const listeners = new Set<(module: M) => void>();
   const get = () => {
     pending ??= load().then(
       (module) => {
         loaded = module;
+        listeners.forEach((listener) => listener(module));
+        listeners.clear();
         return module;
       },
       (error: unknown) => {
@@ -47,8 +64,57 @@ export function lazyModule<M>(
     );
     return pending;
   };
+  const onLoad = (listener: (module: M) => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
   if (!(whenDrawn && Platform.OS === 'web')) get().catch(() => undefined);
-  return Object.assign(get, { now: () => loaded });
+  return Object.assign(get, { now: () => loaded, onLoad });
+}
+
+/** Runs `work` once what was just drawn is on the screen (on the web), else at once. */
+function afterPaint(work: () => void): () => void {
+  if (Platform.OS !== 'web') {
+    work();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Starts loading `modules` once the calling screen or widget is drawn (on the web once it is
+ * painted), so that its presses find them there; a load that failed is tried again the next
+ * time it is drawn. Failures are left to the press, which asks again.
+ */
+export function useLoadEarly(...modules: LazyModule<unknown>[]): void {
+  const wanted = useRef(modules);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        for (const module of wanted.current) module().catch(() => undefined);
+      }),
+    [],
+  );
+}
+
+export interface LazyWidgetOptions<P> {
+  /** As for lazyModule. */
+  whenDrawn?: boolean;
+  /**
+   * For a widget the user opens (a dialog): whether these props open it. Each opening asks
+   * again for a module that is not there yet; a load that fails while the widget is open
+   * shows the generic failure toast once and calls `onOpenFailed`.
+   */
+  openedBy?: (props: P) => boolean;
+  /** The host should consider the widget closed (so that the next opening tries again). */
+  onOpenFailed?: (props: P) => void;
 }
 
 /**
@@ -57,40 +123,69 @@ export function lazyModule<M>(
  *   const Slider = lazyWidget(() => import('@react-native-community/slider'), () => <View … />);
  *
  * Until the module is there `placeholder` draws in its place and must take the same room; after
- * a failed load it stays, and the next time the widget is drawn the load is tried again.
- * `options.whenDrawn` as for lazyModule.
+ * a failed load it stays until the load is tried again: the next time the widget is drawn
+ * (or opened, with `openedBy`), and every widget drawn meanwhile shows as soon as one of these
+ * loads succeeds.
  */
 export function lazyWidget<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   placeholder: (props: P) => ReactNode,
-  options?: { whenDrawn?: boolean },
+  options: LazyWidgetOptions<P> = {},
 ): ComponentType<P> {
-  const get = lazyModule(() => load().then((module) => module.default), options);
-
-  // A first-page widget on the web asks once the page it is drawn in has been painted.
-  const afterPaint = options?.whenDrawn === true && Platform.OS === 'web';
+  const { whenDrawn = false, openedBy, onOpenFailed } = options;
+  const get = lazyModule(() => load().then((module) => module.default), { whenDrawn });
 
   function LazyWidget(props: P) {
     const [Widget, setWidget] = useState<ComponentType<P> | null>(get.now);
+    const opened = openedBy?.(props) ?? false;
+    const latest = useRef({ props, opened });
+    useLayoutEffect(() => {
+      latest.current = { props, opened };
+    });
+    const asked = useRef<Promise<unknown> | null>(null);
+    const mounted = useRef(false);
+
+    // Asks for the module unless this copy's last ask is still on its way.
+    const ask = () => {
+      const attempt = get();
+      if (attempt === asked.current) return;
+      asked.current = attempt;
+      attempt.then(
+        (component) => {
+          if (mounted.current) setWidget(() => component);
+        },
+        () => {
+          if (!mounted.current || asked.current !== attempt || !latest.current.opened) return;
+          showToast(OPERATION_FAILED);
+          onOpenFailed?.(latest.current.props);
+        },
+      );
+    };
+
     useEffect(() => {
-      if (Widget) return;
-      let live = true;
-      const ask = () =>
-        get().then(
-          (component) => {
-            if (live) setWidget(() => component);
-          },
-          () => undefined,
-        );
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = afterPaint ? requestAnimationFrame(() => (timer = setTimeout(ask, 0))) : 0;
-      if (!afterPaint) ask();
+      mounted.current = true;
+      // Any load of the module, this copy's or another's, draws it here.
+      const stop = get.onLoad((component) => {
+        if (mounted.current) setWidget(() => component);
+      });
+      const cancel = Widget
+        ? () => undefined
+        : whenDrawn
+          ? afterPaint(ask)
+          : (ask(), () => undefined);
       return () => {
-        live = false;
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
+        mounted.current = false;
+        stop();
+        cancel();
       };
-    }, [Widget]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+    }, []);
+
+    useEffect(() => {
+      if (opened && !Widget) ask();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- each opening
+    }, [opened]);
+
     return Widget ? <Widget {...props} /> : <>{placeholder(props)}</>;
   }
   return LazyWidget;

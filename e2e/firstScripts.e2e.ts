@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { backend, openApp, webRoot } from './harness';
 import { buildDir } from './harness/config';
 
 // Libraries that several screens use load as scripts of their own, and so do the drawing
@@ -54,5 +55,42 @@ describe('web build', () => {
 
   it.each(FULL_GLYPH_MAPS)('no script holds the full %s glyph map', (_name, marker) => {
     expect(holding(allScripts(), marker)).toEqual([]);
+  });
+});
+
+describe('start-up in the browser', () => {
+  beforeEach(() => backend.reset());
+
+  // A script asked for while the app's modules are still being evaluated needs the loader of
+  // split scripts: it is in place before the first of the app's own requests (Home's, sent
+  // early in the start) goes out.
+  it('installs the loader of split scripts before the app sends anything', async () => {
+    const app = await openApp();
+    const { page, context } = app;
+    await context.addInitScript(() => {
+      const events: string[] = [];
+      (window as unknown as { __startEvents: string[] }).__startEvents = events;
+      let loader: unknown;
+      Object.defineProperty(globalThis, '__loadBundleAsync', {
+        configurable: true,
+        get: () => loader,
+        set: (value: unknown) => {
+          events.push('loader');
+          loader = value;
+        },
+      });
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        events.push(`fetch ${String(input instanceof Request ? input.url : input)}`);
+        return send(input, init);
+      };
+    });
+    await page.goto(webRoot, { waitUntil: 'load' });
+    await page.getByText('خانه').first().waitFor();
+    const events = await page.evaluate(
+      () => (window as unknown as { __startEvents: string[] }).__startEvents,
+    );
+    expect(events.findIndex((event) => event.startsWith('fetch '))).toBeGreaterThan(0);
+    expect(events[0]).toBe('loader');
   });
 });

@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Loader } from '@/theme/Loader';
 import { showToast } from '@/platform/toast';
 import { OPERATION_FAILED } from '@/utils/messages';
@@ -13,7 +14,8 @@ import { useAppNavigation } from './navigation';
  *
  * While a chunk loads the app's full-window spinner shows. A chunk that fails to load
  * (the network is gone) shows the generic failure toast and takes the user back where
- * they came from; the next visit tries again.
+ * they came from; the next visit tries again (also for a tab or drawer screen, which stays
+ * mounted: it tries again when next shown).
  */
 type ScreenModule = { default: React.ComponentType<any> };
 type ScreenLoader = () => Promise<ScreenModule>;
@@ -46,17 +48,21 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
       const Screen = ready;
       return <Screen {...props} />;
     }
-    const Pending = lazy;
     return (
       <LoadFailureBoundary
         onFailure={() => {
           lazy = React.lazy(fetchModule);
         }}
-      >
-        <Suspense fallback={<Loader />}>
-          <Pending {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+        // Read at each draw: after a failure it is the new attempt's.
+        render={() => {
+          const Pending = lazy;
+          return (
+            <Suspense fallback={<Loader />}>
+              <Pending {...props} />
+            </Suspense>
+          );
+        }}
+      />
     );
   }
   return LazyScreen;
@@ -67,23 +73,41 @@ export function preloadScreens(): Promise<unknown> {
   return Promise.all(preloaders.map((preload) => preload()));
 }
 
+/**
+ * Shows the failure of a chunk and goes back. A screen that stays mounted (a tab, a drawer
+ * route) tries again when it is next shown.
+ */
 function LoadFailureBoundary({
   onFailure,
-  children,
+  render,
 }: {
   onFailure: () => void;
-  children: React.ReactNode;
+  render: () => React.ReactNode;
 }) {
   const { goBack } = useAppNavigation();
+  const navigation = useNavigation();
+  const [attempt, setAttempt] = React.useState(0);
+  const failed = React.useRef(false);
+  React.useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!failed.current) return;
+        failed.current = false;
+        setAttempt((count) => count + 1);
+      }),
+    [navigation],
+  );
   return (
     <Boundary
+      key={attempt}
       onFailure={() => {
+        failed.current = true;
         onFailure();
         showToast(OPERATION_FAILED);
         goBack();
       }}
     >
-      {children}
+      {render()}
     </Boundary>
   );
 }

@@ -4,10 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 describe('the app font on the web', () => {
   const fonts = { check: jest.fn(), load: jest.fn() };
   let useAppFont: () => boolean;
+  let FONT_WAIT_MS: number;
 
   beforeAll(() => {
     (globalThis as { document?: unknown }).document = { fonts };
-    ({ useAppFont } = require('./appFont.web') as typeof import('./appFont.web'));
+    ({ useAppFont, FONT_WAIT_MS } = require('./appFont.web') as typeof import('./appFont.web'));
   });
   afterAll(() => {
     delete (globalThis as { document?: unknown }).document;
@@ -38,5 +39,20 @@ describe('the app font on the web', () => {
     expect(fonts.load).toHaveBeenCalledWith('16px iransans');
     await act(async () => finish());
     expect(result.current).toBe(true);
+  });
+
+  it('draws in the default face once the wait is over when the font never arrives', () => {
+    jest.useFakeTimers();
+    try {
+      fonts.check.mockReturnValue(false);
+      fonts.load.mockReturnValue(new Promise(() => undefined));
+      const { result } = renderHook(() => useAppFont());
+      act(() => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+      expect(result.current).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

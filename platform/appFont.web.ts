@@ -12,6 +12,15 @@ require('@/assets/Fonts/Vazir.ttf');
 
 const face = `16px ${fontFamily}`;
 
+/**
+ * How long the app waits for the font before it draws in the default face. The preloaded
+ * file (100 KB) normally arrives well before the entry scripts (a few ms on a fast line,
+ * about a third of the scripts' time on a slow one), so the wait is rarely felt; a download
+ * that stalls must not keep the page blank. The face swaps in when it arrives
+ * (font-display: swap in the page).
+ */
+export const FONT_WAIT_MS = 1000;
+
 export const startAppFont: StartAppFont = () => {
   document.fonts.load(face).catch(() => undefined);
 };
@@ -24,10 +33,12 @@ export const useAppFont: UseAppFont = () => {
     const done = () => {
       if (live) setReady(true);
     };
-    // Settles once the face has loaded or failed to.
+    // Settles once the face has loaded or failed to, or once the wait is over.
     document.fonts.load(face).then(done, done);
+    const bound = setTimeout(done, FONT_WAIT_MS);
     return () => {
       live = false;
+      clearTimeout(bound);
     };
   }, [ready]);
   return ready;

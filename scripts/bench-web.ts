@@ -3,12 +3,15 @@
 //
 // Builds both with `expo export --platform web` (the empty app in a temporary folder, from
 // this project's node_modules), serves both, starts the fixture backend, and loads each in
-// headless Chromium several times, alternately, each time in a fresh browser context. Prints
-// the gzip size of the scripts index.html loads, the median time until the empty app's first
-// paint and until Home's sections are visible in ours, and both ratios. A benchmark, not a
-// test: nothing fails on a figure.
+// headless Chromium several times, in pairs (the empty app, then ours), each time in a fresh
+// browser context. Prints the gzip size of the scripts index.html loads and, for the empty
+// app's home text and ours' first Home sections, the median time until the browser painted
+// them (element timing: what a person sees) and, beside it, until they were in the page (the
+// DOM), with the ratios and the spread of the pairs' ratios. Use BENCH_RUNS=9 or more on an
+// idle machine; the times are noisy. A benchmark, not a test: nothing fails on a figure.
+// Self-contained but for the fixture backend and the browser finder.
 //
-//   BENCH_RUNS       loads of each app (7)
+//   BENCH_RUNS       pairs of loads (9)
 //   BENCH_PORT       port of the fixture backend (8780); the two apps get free ports
 //   BENCH_REUSE=1    skip both builds when they are already there
 //   CHROMIUM_PATH    the browser, else `chromium` on PATH, else the packaged one
@@ -25,7 +28,7 @@ import { startFixtureServer } from '../fixtures/server';
 import { findChromium } from '../e2e/harness/browser';
 
 const root = path.resolve(__dirname, '..');
-const runs = Number(process.env.BENCH_RUNS || 7);
+const runs = Number(process.env.BENCH_RUNS || 9);
 const backendPort = Number(process.env.BENCH_PORT || 8780);
 const backendRoot = `http://127.0.0.1:${backendPort}/`;
 const reuse = process.env.BENCH_REUSE === '1';
@@ -224,38 +227,81 @@ function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }
 // ---------------------------------------------------------------------------------------
 // Timing
 
-/**
- * Loads the page in a fresh context and returns the ms from navigation start until `count`
- * elements match `selector` with a non-empty box (looked for every few ms).
- */
-async function timeUntil(
+interface LoadTimes {
+  /** When the marker elements were first in the page with a box (looked for every 4 ms). */
+  dom: number;
+  /**
+   * When the browser first painted what they hold, text or picture (element timing), once
+   * they are all in the page: what a person sees. The content of one screen is painted in
+   * one frame; a section of pictures alone (the banners) waits for a picture.
+   */
+  paint: number;
+  /** First contentful paint of the page, for reference. */
+  fcp: number | null;
+}
+
+// Runs in the page before its scripts. Every element gets an `elementtiming` attribute as it
+// is inserted (before it can be painted), so the browser reports when each is first painted;
+// the app itself is left as it is, and the same script times both apps. Given as text: a
+// function would be sent as tsx compiled it, with helpers the page lacks.
+const pageTimer = (selector: string, count: number) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const count = ${count};
+  const painted = [];
+  const bench = (window.__bench = { dom: null, paint: null, fcp: null });
+  const mark = (node) => {
+    if (node.nodeType !== 1) return;
+    node.setAttribute('elementtiming', 'bench');
+    for (const inner of node.querySelectorAll('*')) inner.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(mark);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.element) painted.push({ element: entry.element, at: entry.renderTime || entry.loadTime });
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const shown = () =>
+    [...document.querySelectorAll(selector)].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const check = () => {
+    const markers = shown();
+    if (markers.length >= count) {
+      if (bench.dom === null) bench.dom = performance.now();
+      const inside = painted.filter((p) => markers.some((m) => m === p.element || m.contains(p.element)));
+      if (inside.length) {
+        bench.paint = Math.min(...inside.map((p) => p.at));
+        return;
+      }
+    }
+    setTimeout(check, 4);
+  };
+  check();
+})();`;
+
+/** Loads the page in a fresh context and times its markers (ms from navigation start). */
+async function timeLoad(
   browser: Browser,
   url: string,
   selector: string,
   count: number,
-): Promise<number> {
+): Promise<LoadTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    // Given as text: a function would be sent as tsx compiled it, with helpers the page lacks.
-    await page.addInitScript(`(() => {
-      const selector = ${JSON.stringify(selector)};
-      const check = () => {
-        const shown = [...document.querySelectorAll(selector)].filter((el) => {
-          const box = el.getBoundingClientRect();
-          return box.width > 0 && box.height > 0;
-        });
-        if (shown.length >= ${count}) window.__benchReady = performance.now();
-        else setTimeout(check, 4);
-      };
-      check();
-    })();`);
+    await page.addInitScript(pageTimer(selector, count));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, null, {
-      timeout: 30000,
-      polling: 50,
-    });
-    return await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+    const done = () => (window as { __bench?: { paint: number | null } }).__bench?.paint != null;
+    await page.waitForFunction(done, null, { timeout: 30000, polling: 50 });
+    return await page.evaluate(() => (window as unknown as { __bench: LoadTimes }).__bench);
   } finally {
     await context.close();
   }
@@ -265,6 +311,15 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The value at fraction `q` of the sorted values (linear between neighbours). */
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -293,14 +348,16 @@ async function main() {
   const oursServer = await serve(oursDir);
   const emptyServer = await serve(emptyDir);
   const browser = await chromium.launch({ executablePath, args });
-  const times = { ours: [] as number[], empty: [] as number[] };
+  // Pairs: the empty app, then ours, one after the other, so a busy moment weighs on both.
+  const pairs: { empty: LoadTimes; ours: LoadTimes }[] = [];
   try {
     // One load of each first, not counted: the disk cache of the machine warms up.
-    await timeUntil(browser, emptyServer.url, EMPTY_READY, 1);
-    await timeUntil(browser, oursServer.url, OURS_READY, OURS_READY_COUNT);
+    await timeLoad(browser, emptyServer.url, EMPTY_READY, 1);
+    await timeLoad(browser, oursServer.url, OURS_READY, OURS_READY_COUNT);
     for (let i = 0; i < runs; i += 1) {
-      times.empty.push(await timeUntil(browser, emptyServer.url, EMPTY_READY, 1));
-      times.ours.push(await timeUntil(browser, oursServer.url, OURS_READY, OURS_READY_COUNT));
+      const emptyTimes = await timeLoad(browser, emptyServer.url, EMPTY_READY, 1);
+      const oursTimes = await timeLoad(browser, oursServer.url, OURS_READY, OURS_READY_COUNT);
+      pairs.push({ empty: emptyTimes, ours: oursTimes });
     }
   } finally {
     await browser.close();
@@ -316,22 +373,45 @@ async function main() {
   console.log(`  ${line('ours ', ours)}`);
   console.log(`  ${line('empty', empty)}`);
   const sizeRatio = sum(ours, 'gzip') / sum(empty, 'gzip');
-  const oursMedian = median(times.ours);
-  const emptyMedian = median(times.empty);
-  const timeRatio = oursMedian / emptyMedian;
-  console.log(`\nTimes over ${runs} loads each (ms from navigation start)`);
-  console.log(
-    `  empty app, first paint:    median ${oursFmt(emptyMedian)}  [${times.empty.map(oursFmt).join(', ')}]`,
-  );
-  console.log(
-    `  ours, Home's sections shown: median ${oursFmt(oursMedian)}  [${times.ours.map(oursFmt).join(', ')}]`,
-  );
+
+  const list = (values: number[]) => `[${values.map(fmt).join(', ')}]`;
+  console.log(`\nTimes over ${runs} pairs of loads (ms from navigation start)`);
+  const measures = [
+    ['paint', 'painted (element timing)'],
+    ['dom', 'in the page (DOM, every 4 ms)'],
+  ] as const;
+  const ratios: Record<string, number> = {};
+  for (const [key, label] of measures) {
+    const emptyTimes = pairs.map((pair) => pair.empty[key]);
+    const oursTimes = pairs.map((pair) => pair.ours[key]);
+    const pairRatios = pairs.map((pair) => pair.ours[key] / pair.empty[key]);
+    ratios[key] = median(oursTimes) / median(emptyTimes);
+    console.log(`  ${label}`);
+    console.log(
+      `    empty app's home text: median ${fmt(median(emptyTimes))}  ${list(emptyTimes)}`,
+    );
+    console.log(`    ours, Home's sections: median ${fmt(median(oursTimes))}  ${list(oursTimes)}`);
+    console.log(
+      `    pairs' ratios: median ${median(pairRatios).toFixed(2)}, quartiles ` +
+        `${quantile(pairRatios, 0.25).toFixed(2)}-${quantile(pairRatios, 0.75).toFixed(2)}, ` +
+        `range ${Math.min(...pairRatios).toFixed(2)}-${Math.max(...pairRatios).toFixed(2)}`,
+    );
+  }
+  const fcps = (side: 'empty' | 'ours') =>
+    pairs.map((pair) => pair[side].fcp).filter((at): at is number => at !== null);
+  if (fcps('empty').length && fcps('ours').length) {
+    console.log(
+      `  first contentful paint of the page: empty median ${fmt(median(fcps('empty')))}, ` +
+        `ours median ${fmt(median(fcps('ours')))}`,
+    );
+  }
   console.log('\nRatios (target)');
-  console.log(`  entry gzip:        ${sizeRatio.toFixed(2)}  (at most 1.4)`);
-  console.log(`  Home / first paint: ${timeRatio.toFixed(2)}  (at most 1.2)`);
+  console.log(`  entry gzip:                 ${sizeRatio.toFixed(2)}  (at most 1.4)`);
+  console.log(`  Home / first paint, painted: ${ratios.paint.toFixed(2)}  (at most 1.2)`);
+  console.log(`  Home / first paint, DOM:     ${ratios.dom.toFixed(2)}`);
 }
 
-const oursFmt = (ms: number) => ms.toFixed(0);
+const fmt = (ms: number) => ms.toFixed(0);
 
 main().catch((error) => {
   console.error(error);

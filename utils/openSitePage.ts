@@ -1,10 +1,17 @@
-import { lazyModule } from '@/components/lazyWidget';
+import { lazyModule, useLoadEarly } from '@/components/lazyWidget';
 
 type Browser = typeof import('expo-web-browser');
 
-// The browser module loads on its own, just after start (see lazyModule); by the first press
-// it is there and the page opens within the press, as a browser requires of a new tab.
-const browser = lazyModule(() => import('expo-web-browser'));
+// The browser module loads on its own once a card that opens a site page has been drawn and
+// painted (useSitePages; the cards stand on the first page): by the first press it is there
+// and the page opens within the press, as a browser requires of a new tab (a late one is
+// what popup blockers refuse).
+const browser = lazyModule(() => import('expo-web-browser'), { whenDrawn: true });
+
+/** Starts loading the site browser once the caller, which opens site pages, is drawn. */
+export function useSitePages(): void {
+  useLoadEarly(browser);
+}
 
 /**
  * Opens a page of the main site in the system browser. The address is formed by the caller

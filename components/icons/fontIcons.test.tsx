@@ -1,7 +1,9 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import IoniconsFamily from '@expo/vector-icons/Ionicons';
-import { knownIonicon } from './fontIcons';
+import * as Font from 'expo-font';
+import { keepingItsBox, knownIonicon } from './fontIcons';
 import Ionicons, { ServerIonicon } from './Ionicons';
 import { MaterialIcons } from './glyphSets';
 
@@ -46,4 +48,46 @@ it('the app families draw the real icon families, props and all', () => {
     testID: 'menu',
   });
   expect(screen.UNSAFE_getAllByProps({ name: 'edit', size: 18 }).length).toBeGreaterThan(0);
+});
+
+describe('a glyph whose font file is not there', () => {
+  // On the web the font loads once a glyph of its family is drawn.
+  function webFamily() {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    return keepingItsBox(IoniconsFamily);
+  }
+  const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+  beforeEach(() => jest.mocked(Font.isLoaded).mockReturnValue(false));
+  afterEach(() => {
+    jest.mocked(Font.isLoaded).mockReturnValue(true);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the glyph square while the font loads and after it failed, and the next glyph asks again', async () => {
+    const Family = webFamily();
+    jest.mocked(Font.loadAsync).mockClear().mockRejectedValueOnce(new Error('offline'));
+    const view = render(
+      <View>
+        <Family name="menu-outline" size={25} testID="menu" />
+      </View>,
+    );
+    await settle();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu')).toHaveStyle({ width: 25, height: 25 });
+    expect(screen.UNSAFE_queryAllByType(IoniconsFamily)).toHaveLength(0);
+
+    // A glyph drawn later asks for the font again; once it is there both draw.
+    view.rerender(
+      <View>
+        <Family name="menu-outline" size={25} testID="menu" />
+        <Family name="close" size={20} />
+      </View>,
+    );
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(IoniconsFamily).map((i) => i.props.name)).toEqual([
+      'menu-outline',
+      'close',
+    ]);
+  });
 });

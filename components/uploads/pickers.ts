@@ -1,12 +1,18 @@
 import type * as DocumentPicker from 'expo-document-picker';
 import type * as ImagePicker from 'expo-image-picker';
 import { pickedFileOf, type PickedFile } from '@/api/upload';
-import { lazyModule } from '../lazyWidget';
+import { lazyModule, useLoadEarly } from '../lazyWidget';
 
-// Each picker is a script of its own on the web, fetched with the screen that offers it, so
-// the file dialog still opens within the press.
+// Each picker is a script of its own on the web. A browser opens a file dialog only within
+// the press that asked for it (about 5 s of it in Chromium), so the screen or box that offers
+// a pick fetches its picker when it is drawn (useLoadPicker), not at the press.
 export const imagePicker = lazyModule(() => import('expo-image-picker'));
 const documentPicker = lazyModule(() => import('expo-document-picker'));
+
+/** Starts loading the picker that the caller's presses open once the caller is drawn. */
+export function useLoadPicker(picker: 'image' | 'document'): void {
+  useLoadEarly(picker === 'image' ? imagePicker : documentPicker);
+}
 
 /** The most pictures one pick may hold. */
 export const PICTURE_LIMIT = 5;

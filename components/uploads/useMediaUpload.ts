@@ -5,7 +5,7 @@ import type { MediaKind, PickedFile } from '@/api/upload';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/appStore';
-import { pickDocument, pickPictures } from './pickers';
+import { pickDocument, pickPictures, useLoadPicker } from './pickers';
 
 /** Largest sizes in bytes; a file of the limit itself is refused. */
 export const SIZE_LIMITS: Partial<Record<MediaKind, { bytes: number; message: string }>> = {
@@ -47,6 +47,7 @@ export function useMediaUpload(
 ) {
   const appStore = useStore<RootState>();
   const [uploading, setUploading] = useState(false);
+  useLoadPicker(kind === 'image' ? 'image' : 'document');
 
   const upload = usePreventDoubleTap(async () => {
     const files = await pickFor(kind);

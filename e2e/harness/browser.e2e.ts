@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, chooseChromium, NoChromiumError } from './browser';
+import { CHROMIUM_FLAGS, chooseChromium, NoChromiumError, unpackPackaged } from './browser';
 
 jest.setTimeout(60000);
 
@@ -118,5 +118,76 @@ describe('the packaged Chromium', () => {
       await browser.close();
       await Promise.all([api, site].map((s) => new Promise((r) => s.close(r))));
     }
+  });
+});
+
+describe('unpacking the packaged Chromium', () => {
+  // A stand-in for the package, laid out as it is (its entry two folders below its
+  // package.json): its browser is a small file written into the temporary folder it is
+  // given, and every unpack is counted.
+  function fakePackage(name: string, behaviour: 'unpacks' | 'hangs') {
+    const root = path.join(scratch, `package-${name}`);
+    const entry = path.join(root, 'build', 'cjs', 'index.js');
+    const counter = path.join(root, 'unpacks');
+    fs.mkdirSync(path.dirname(entry), { recursive: true });
+    fs.writeFileSync(path.join(root, 'package.json'), JSON.stringify({ version: name }));
+    fs.writeFileSync(
+      entry,
+      `const fs = require('fs'), os = require('os'), path = require('path');
+       exports.args = ['--fake'];
+       exports.executablePath = () => {
+         fs.appendFileSync(${JSON.stringify(counter)}, 'x');
+         if (${JSON.stringify(behaviour)} === 'hangs') return new Promise(() => setInterval(() => {}, 1000));
+         const file = path.join(os.tmpdir(), 'chromium');
+         fs.writeFileSync(file, '#!/bin/sh\\n', { mode: 0o755 });
+         return Promise.resolve(file);
+       };`,
+    );
+    const tmp = fs.mkdtempSync(path.join(scratch, `tmp-${name}-`));
+    const unpacks = () => (fs.existsSync(counter) ? fs.readFileSync(counter, 'utf8').length : 0);
+    const staging = () => fs.readdirSync(tmp).filter((file) => file.includes('.staging-'));
+    return { entry, tmp, target: path.join(tmp, `zarvin-chromium-${name}`), unpacks, staging };
+  }
+
+  it("removes the staging folders of a stopped run, but not a young one that may be another run's", () => {
+    const fake = fakePackage('stale', 'unpacks');
+    const old = `${fake.target}.staging-old123`;
+    const young = `${fake.target}.staging-new456`;
+    for (const folder of [old, young]) {
+      fs.mkdirSync(folder);
+      fs.writeFileSync(path.join(folder, 'chromium.br'), 'part of a browser');
+    }
+    const dayAgo = new Date(Date.now() - 24 * 3600 * 1000);
+    fs.utimesSync(old, dayAgo, dayAgo);
+
+    const { executablePath, args } = unpackPackaged(fake.entry, fake.tmp);
+    expect(executablePath).toBe(path.join(fake.target, 'chromium'));
+    expect(args).toEqual(['--fake']);
+    expect(fake.staging()).toEqual([path.basename(young)]);
+  });
+
+  it('unpacks again when the unpacked browser has gone from its folder', () => {
+    const fake = fakePackage('gone', 'unpacks');
+    const first = unpackPackaged(fake.entry, fake.tmp);
+    expect(unpackPackaged(fake.entry, fake.tmp)).toEqual(first);
+    expect(fake.unpacks()).toBe(1);
+
+    fs.rmSync(first.executablePath);
+    expect(unpackPackaged(fake.entry, fake.tmp)).toEqual(first);
+    expect(fs.existsSync(first.executablePath)).toBe(true);
+    expect(fake.unpacks()).toBe(2);
+    expect(fake.staging()).toEqual([]);
+  });
+
+  it('stops an unpack that takes too long, in one line, leaving nothing behind', () => {
+    const fake = fakePackage('slow', 'hangs');
+    const started = Date.now();
+    expect(() => unpackPackaged(fake.entry, fake.tmp, 1000)).toThrow(
+      new NoChromiumError(
+        '@sparticuz/chromium could not unpack its Chromium: it took longer than 1 s',
+      ),
+    );
+    expect(Date.now() - started).toBeLessThan(10000);
+    expect(fs.readdirSync(fake.tmp)).toEqual([]);
   });
 });

@@ -90,61 +90,116 @@ function packageEntry(): string | undefined {
   }
 }
 
+/** How long an unpack may take (a couple of seconds normally) before it counts as failed. */
+export const UNPACK_TIMEOUT_MS = 120000;
+
+/**
+ * Staging folders left by a run that was stopped while unpacking (about 200 MB each) are
+ * removed once they are older than any unpack may last; a younger one may be another run's.
+ */
+function removeStaleStaging(tmpRoot: string, target: string, timeoutMs: number) {
+  const prefix = `${path.basename(target)}.staging-`;
+  let names: string[] = [];
+  try {
+    names = fs.readdirSync(tmpRoot).filter((name) => name.startsWith(prefix));
+  } catch {
+    return;
+  }
+  const before = Date.now() - timeoutMs - 60000;
+  for (const name of names) {
+    const folder = path.join(tmpRoot, name);
+    try {
+      if (fs.statSync(folder).mtimeMs < before) fs.rmSync(folder, { recursive: true, force: true });
+    } catch {
+      // gone already, or not ours to remove
+    }
+  }
+}
+
+/** The launch manifest of an unpacked folder, when the executable it names is there. */
+function readLaunch(target: string): Unpacked | undefined {
+  try {
+    const launch = JSON.parse(fs.readFileSync(path.join(target, 'launch.json'), 'utf8')) as {
+      executable: string;
+      args: string[];
+    };
+    const executablePath = path.join(target, launch.executable);
+    fs.accessSync(executablePath, fs.constants.X_OK);
+    if (!fs.statSync(executablePath).isFile()) return undefined;
+    return { executablePath, args: launch.args };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Unpacks the packaged Chromium into a folder of its own per version. The package unpacks
  * into the temporary folder of the process, so a child process does it with TMPDIR set to
  * a fresh staging folder, which is then renamed into place: runs side by side never see
  * a half-written browser, and an interrupted unpack leaves nothing that looks finished.
+ * A finished folder whose browser is gone (a temporary folder cleaned in part) is unpacked
+ * again; an unpack that takes longer than `timeoutMs` is stopped and counts as failed.
  */
-function unpackPackaged(entry: string, tmpRoot: string): Unpacked {
+export function unpackPackaged(
+  entry: string,
+  tmpRoot: string,
+  timeoutMs = UNPACK_TIMEOUT_MS,
+): Unpacked {
   const packageRoot = path.resolve(path.dirname(entry), '..', '..');
   const { version } = JSON.parse(
     fs.readFileSync(path.join(packageRoot, 'package.json'), 'utf8'),
   ) as { version: string };
   const target = path.join(tmpRoot, `zarvin-chromium-${version}`);
-  const manifest = path.join(target, 'launch.json');
-  if (!fs.existsSync(manifest)) {
-    const staging = fs.mkdtempSync(`${target}.staging-`);
-    const script = `
+  removeStaleStaging(tmpRoot, target, timeoutMs);
+  const ready = readLaunch(target);
+  if (ready) return ready;
+
+  const staging = fs.mkdtempSync(`${target}.staging-`);
+  const script = `
       const chromium = require(${JSON.stringify(entry)});
       chromium.executablePath().then(
         (executablePath) => process.stdout.write(JSON.stringify({ executablePath, args: chromium.args })),
         (error) => { process.stderr.write(String(error && error.message)); process.exit(1); },
       );`;
-    const result = spawnSync(process.execPath, ['-e', script], {
-      env: { ...process.env, TMPDIR: staging },
-      encoding: 'utf8',
-    });
-    if (result.status !== 0) {
+  const result = spawnSync(process.execPath, ['-e', script], {
+    env: { ...process.env, TMPDIR: staging },
+    encoding: 'utf8',
+    timeout: timeoutMs,
+    killSignal: 'SIGKILL',
+  });
+  if (result.status !== 0) {
+    fs.rmSync(staging, { recursive: true, force: true });
+    const why =
+      result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT'
+        ? `it took longer than ${Math.round(timeoutMs / 1000)} s`
+        : (result.stderr || result.error?.message || '').split('\n')[0];
+    throw new NoChromiumError(`${PACKAGE} could not unpack its Chromium: ${why}`);
+  }
+  const unpacked = JSON.parse(result.stdout) as Unpacked;
+  const relative = path.relative(staging, unpacked.executablePath);
+  fs.writeFileSync(
+    path.join(staging, 'launch.json'),
+    JSON.stringify({ executable: relative, args: unpacked.args }),
+  );
+  if (!readLaunch(staging)) {
+    fs.rmSync(staging, { recursive: true, force: true });
+    throw new NoChromiumError(`${PACKAGE} unpacked no Chromium executable`);
+  }
+  try {
+    fs.renameSync(staging, target);
+  } catch {
+    // Another run put its copy in place first (or a broken folder stands there): use that
+    // one when it is complete, else put this copy in its place.
+    if (readLaunch(target)) {
       fs.rmSync(staging, { recursive: true, force: true });
-      throw new NoChromiumError(
-        `${PACKAGE} could not unpack its Chromium: ${(result.stderr || result.error?.message || '').split('\n')[0]}`,
-      );
-    }
-    const unpacked = JSON.parse(result.stdout) as Unpacked;
-    const relative = path.relative(staging, unpacked.executablePath);
-    fs.writeFileSync(
-      path.join(staging, 'launch.json'),
-      JSON.stringify({ executable: relative, args: unpacked.args }),
-    );
-    try {
+    } else {
+      fs.rmSync(target, { recursive: true, force: true });
       fs.renameSync(staging, target);
-    } catch {
-      // Another run put its copy in place first (or a stale folder without a manifest
-      // stands there): use that one when it is complete, else keep this copy.
-      if (fs.existsSync(manifest)) {
-        fs.rmSync(staging, { recursive: true, force: true });
-      } else {
-        fs.rmSync(target, { recursive: true, force: true });
-        fs.renameSync(staging, target);
-      }
     }
   }
-  const launch = JSON.parse(fs.readFileSync(manifest, 'utf8')) as {
-    executable: string;
-    args: string[];
-  };
-  return { executablePath: path.join(target, launch.executable), args: launch.args };
+  const launch = readLaunch(target);
+  if (!launch) throw new NoChromiumError(`${PACKAGE} unpacked no Chromium executable`);
+  return launch;
 }
 
 /** The Chromium that `env` leads to (see the top of this file); throws NoChromiumError. */

@@ -26,7 +26,7 @@ import { FillBtn } from '@/components/FillBtn';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { Loader } from '@/components/Loader';
 import { LoginModal } from '@/components/lazyLoginModal';
-import { imagePicker } from '@/components/uploads/pickers';
+import { imagePicker, useLoadPicker } from '@/components/uploads/pickers';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { defaultAvatar, imageUri } from '@/config/main';
 import { showAlert } from '@/platform/alert';
@@ -81,6 +81,8 @@ function Radio({ word, on, onPress }: { word: string; on: boolean; onPress: () =
 /** The signed-in user's profile: photo, the editable form and its save. */
 export default function UserProfile() {
   const dispatch = useAppDispatch();
+  // The photo press opens the file dialog: its picker comes with the screen.
+  useLoadPicker('image');
   const navigation = useNavigation();
   const token = useToken();
   const user = useUser();

@@ -4,7 +4,7 @@ import { errorMessage } from '@/api/request';
 import { claimDiscount } from '@/api/vouchers';
 import { CardButton } from '@/components/CardButton';
 import { DialogFrame } from '@/components/DialogFrame';
-import { copyCode } from '@/components/copyCode';
+import { copyCode, useCopyCode } from '@/components/copyCode';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
@@ -47,6 +47,7 @@ export function VoucherModal({
   token,
 }: VoucherModalProps) {
   const dispatch = useAppDispatch();
+  useCopyCode();
   const [code, setCode] = useState('');
   const [claiming, setClaiming] = useState(false);
   const mounted = useRef(true);

@@ -5,7 +5,7 @@ import type { Blog } from '@/api/homeRecords';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { lightShadow, sharedStyles } from '@/theme/styles';
 import { dateAndClock } from '@/utils/format';
-import { openSitePage } from '@/utils/openSitePage';
+import { openSitePage, useSitePages } from '@/utils/openSitePage';
 import { keyOf } from './logic';
 
 export const BLOGS_HEADING = 'مقالات';
@@ -36,6 +36,7 @@ function Article({ item, last }: { item: Blog; last: boolean }) {
 
 /** The articles, one under the other in a white panel; a tap opens the article's page. */
 export function Blogs({ data }: { data: Blog[] }) {
+  useSitePages();
   const items = Array.isArray(data) ? data : [];
   return (
     <View style={styles.section}>

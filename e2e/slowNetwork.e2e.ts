@@ -1,0 +1,190 @@
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { OPERATION_FAILED } from '../utils/messages';
+import { backend, openApp, waitFor } from './harness';
+
+// The app on a weak connection, one file at a time slowed, left unanswered or failing, as a
+// phone's browser may see it. Routing is set up once the app has first loaded (a route
+// turns the browser's cache off, so a reload asks for every file again).
+
+beforeEach(() => backend.reset());
+
+const TOKEN = 'token-e2e-slow-1';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const isScript = (url: string) => /\/_expo\/static\/js\/web\/[^/]+\.js(\?|$)/.test(url);
+
+/** Lets the first request that `matches` fail, every later one through. */
+async function failOnce(
+  context: BrowserContext,
+  matches: (url: string, route: Route) => boolean | Promise<boolean>,
+): Promise<string[]> {
+  const failed: string[] = [];
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (failed.length === 0 && (await matches(url, route))) {
+      failed.push(url);
+      await route.fulfill({ status: 503, body: '' });
+    } else {
+      await route.fallback();
+    }
+  });
+  return failed;
+}
+
+async function openDrawer(page: Page) {
+  await visible(page, 'app-bar-menu').click();
+  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+}
+
+it('draws the first screen within a few seconds when the font request is never answered', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByText('خانه').first().waitFor();
+  const held: Route[] = [];
+  await context.route(/Vazir\.[0-9a-f]+\.ttf/, (route) => {
+    held.push(route); // never answered
+  });
+  const started = Date.now();
+  await page.reload({ waitUntil: 'commit' });
+  await visible(page, 'app-bar-menu').waitFor({ timeout: 5000 });
+  await page.getByText('خانه').first().waitFor({ state: 'visible', timeout: 5000 });
+  expect(Date.now() - started).toBeLessThan(5000);
+  // The font was asked for and is still on its way.
+  expect(held.length).toBeGreaterThan(0);
+});
+
+it('the profile photo press opens the file chooser while every later script takes over 5 s', async () => {
+  await backend.addToken(TOKEN, 1);
+  const app = await openApp({ token: TOKEN });
+  const { page, context } = app;
+  await openDrawer(page);
+  await page.getByText('حساب کاربری', { exact: true }).first().click();
+  await visible(page, 'profile-photo-pick').waitFor();
+
+  const delayed: string[] = [];
+  await context.route(
+    (url) => isScript(url.href),
+    async (route) => {
+      delayed.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      await route.fallback().catch(() => undefined);
+    },
+  );
+  const chooser = page.waitForEvent('filechooser', { timeout: 9000 });
+  await visible(page, 'profile-photo-pick').click();
+  await chooser;
+  // What the press needs was fetched with the screen, not at the press.
+  expect(delayed.filter((url) => url.includes('ImagePicker'))).toEqual([]);
+});
+
+it('the orders tab and the sign-in dialog each failing once: by the third visit the dialog shows', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await visible(page, 'app-bar-menu').waitFor();
+  // The first page settles: the scripts it loads after its paint (the icons) are in.
+  await page.waitForLoadState('networkidle');
+
+  // The first two scripts asked for fail, once each.
+  const failed: string[] = [];
+  await context.route(
+    (url) => isScript(url.href),
+    async (route) => {
+      const url = route.request().url();
+      if (failed.length < 2 && !failed.includes(url)) {
+        failed.push(url);
+        await route.fulfill({ status: 503, body: '' });
+      } else {
+        await route.fallback();
+      }
+    },
+  );
+  const tab = visible(page, 'tab-Orders');
+  const home = visible(page, 'tab-Home');
+  const dialog = visible(page, 'login-phone-input');
+
+  // First visit: the tab's own script fails; the user is told and is back on Home.
+  await tab.click();
+  await page.getByText(OPERATION_FAILED).first().waitFor({ state: 'visible' });
+  // Second visit: the tab draws, the dialog's script fails.
+  await waitFor(() => failed.length >= 1, { message: 'the tab script to fail' });
+  await home.click();
+  await tab.click();
+  await waitFor(() => failed.length >= 2, { message: 'the dialog script to fail' });
+  expect(failed[0]).toContain('Orders');
+  expect(failed[1]).toContain('LoginModal');
+  // Third visit: the sign-in dialog shows.
+  await home.click();
+  await tab.click();
+  await dialog.waitFor({ state: 'visible', timeout: 8000 });
+});
+
+/** The glyphs of every menu button drawn, the covered screens' too (empty until drawn). */
+const menuGlyphs = (page: Page) =>
+  page
+    .getByTestId('app-bar-menu')
+    .evaluateAll((menus) => menus.map((menu) => (menu.textContent ?? '').trim()));
+
+it.each<[string, (url: string, route: Route) => Promise<boolean>, boolean]>([
+  [
+    'the icon script',
+    async (url, route) => {
+      if (!isScript(url)) return false;
+      const response = await route.fetch();
+      return (await response.text()).includes('"accessibility-outline":');
+    },
+    true,
+  ],
+  ['the Ionicons font file', async (url) => /\/Ionicons\.[0-9a-f]+\.ttf/.test(url), false],
+])('%s failing once: the menu still opens the drawer', async (_name, matches, glyphComesBack) => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByText('خانه').first().waitFor();
+  const failed = await failOnce(context, matches);
+  await page.reload();
+  await waitFor(() => failed.length > 0, { message: 'the file to fail' });
+  const menu = visible(page, 'app-bar-menu');
+  await menu.waitFor();
+  const box = await menu.boundingBox();
+  expect(box?.width).toBeGreaterThan(10);
+  await openDrawer(page);
+  if (!glyphComesBack) return;
+  // The next screen's icons ask for the script again, and the first page's menu, still
+  // drawn under it, gets its glyph too.
+  await page.getByText('حساب کاربری', { exact: true }).first().click();
+  await waitFor(
+    async () => {
+      const glyphs = await menuGlyphs(page);
+      return glyphs.length > 1 && glyphs.every((glyph) => glyph.length > 0);
+    },
+    { message: "every menu's glyph" },
+  );
+});
+
+it("a press on the menu during which the menu's glyph arrives still opens the drawer", async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByText('خانه').first().waitFor();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await context.route(/\/Ionicons\.[0-9a-f]+\.ttf/, async (route) => {
+    asked = true;
+    await held;
+    await route.fallback();
+  });
+  await page.reload();
+  const menu = visible(page, 'app-bar-menu');
+  await waitFor(() => asked, { message: 'the icon font to be asked for' });
+  const box = await menu.boundingBox();
+  if (!box) throw new Error('no menu button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  await waitFor(async () => (await menuGlyphs(page)).every((glyph) => glyph.length > 0), {
+    message: "the menu's glyph",
+  });
+  await page.mouse.up();
+  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+});
