@@ -129,9 +129,6 @@ module.exports = defineConfig([
       [UP_INTO_APP],
     ),
   ),
-  // The site-page browser loads expo-web-browser through the lazy loader of components/:
-  // the one import of utils/ that reaches up, until that loader has a lower place.
-  importRule(['utils/openSitePage.ts'], ICON_IMPORTS, []),
   {
     // Persian fields read from the right everywhere: every field is the shared TextField.
     files: ['**/*.ts', '**/*.tsx'],

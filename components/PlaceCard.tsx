@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { mediaAddress, placePageAddress } from '@/api/catalogue';
 import type { Place } from '@/api/homeRecords';
 import { fontFamily, palette } from '@/theme/colors';
-import { openSitePage, useSitePages } from '@/utils/openSitePage';
+import { openSitePage, useSitePages } from '@/components/openSitePage';
 
 export interface PlaceCardProps {
   item: Place;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { sharedStyles } from '@/theme/styles';
-import { Loader } from './Loader';
+import { Loader } from '@/theme/Loader';
 import { afterLoad, type PageState, type WebPageProps } from './WebPage.types';
 import { WebPageFailure } from './WebPageFailure';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { pageAnswers } from '@/api/account';
 import { sharedStyles } from '@/theme/styles';
-import { Loader } from './Loader';
+import { Loader } from '@/theme/Loader';
 import { afterLoad, type PageState, type WebPageProps } from './WebPage.types';
 import { WebPageFailure } from './WebPageFailure';
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Title } from './Title';
 import { Header1 } from './Header1';
 import { Guide } from './Guide';
-import { Loader } from './Loader';
+import { Loader } from '@/theme/Loader';
 import { deviceHeight, deviceWidth } from '@/theme/styles';
 
 describe('Title', () => {

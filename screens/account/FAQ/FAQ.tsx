@@ -6,7 +6,7 @@ import type { ApiResult } from '@/api/request';
 import { api } from '@/config/main';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { AccordionItem, nextOpenId, type OpenId } from '@/components/AccordionItem';

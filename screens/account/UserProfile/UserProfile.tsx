@@ -24,7 +24,7 @@ import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { LoginModal } from '@/components/lazyLoginModal';
 import { imagePicker, useLoadPicker } from '@/components/uploads/pickers';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';

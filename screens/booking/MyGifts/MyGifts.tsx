@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { OrdersItem } from '@/components/OrdersItem';
 import { OrdersList } from '@/components/OrdersList';
 import { useSignedInList } from '@/components/useSignedInList';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { legsOf, lineAmount, type OrderLine } from '@/api/orderRecords';
 import { TicketLeg, TicketTear } from '@/components/OrderTicket';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 
 /** One price variety of an order as a blue ticket: its own departure, amount and seats. */

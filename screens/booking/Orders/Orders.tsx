@@ -5,7 +5,7 @@ import { cancelOrder } from '@/api/orders';
 import type { Order } from '@/api/orderRecords';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { LoginModal } from '@/components/lazyLoginModal';
 import { OrdersItem } from '@/components/OrdersItem';
 import { OrdersList } from '@/components/OrdersList';

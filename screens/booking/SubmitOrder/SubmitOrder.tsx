@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { LoginModal } from '@/components/lazyLoginModal';
 import type { RootScreenProps } from '@/navigation/routes';
 import { showToast } from '@/platform/toast';

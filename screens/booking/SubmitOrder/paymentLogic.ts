@@ -6,7 +6,7 @@ import type { ApiResult } from '@/api/request';
 import { errorMessage } from '@/api/request';
 import type { ReturnQuery } from '@/platform/returnLinkQuery';
 import type { CartState } from '@/store/cartSlice';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import type { PassengerDraft } from '@/store/passengerSlice';
 import type { ClaimedDiscount, User } from '@/store/userRecord';
 import { formatPrice } from '@/utils/format';

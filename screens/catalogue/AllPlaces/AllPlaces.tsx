@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { getPlaces } from '@/api/catalogue';
 import type { Place } from '@/api/homeRecords';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { PlaceCard } from '@/components/PlaceCard';
 import { deviceWidth, sharedStyles } from '@/theme/styles';
 import { keyOf } from '@/screens/catalogue/Home/logic';

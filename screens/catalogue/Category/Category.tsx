@@ -9,7 +9,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CategoryItem } from '@/components/CategoryItem';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { TOUR_LIST_WINDOW, TourItem } from '@/components/TourItem';
 import { fontFamily, palette } from '@/theme/colors';
 import { barShadow, deviceWidth, sharedStyles } from '@/theme/styles';

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { FillBtn } from '@/components/FillBtn';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { LoginModal } from '@/components/lazyLoginModal';
 import { imageUri } from '@/config/main';
 import { isSignedIn } from '@/store/authSlice';

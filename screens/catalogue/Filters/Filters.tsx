@@ -5,7 +5,7 @@ import { filterTours, getFilterOptions, type FilterChoices } from '@/api/catalog
 import type { FilterOption, FilterSection } from '@/api/homeRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import { FillBtn } from '@/components/FillBtn';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { showToast } from '@/platform/toast';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

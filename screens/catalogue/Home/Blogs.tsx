@@ -5,7 +5,7 @@ import type { Blog } from '@/api/homeRecords';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { lightShadow, sharedStyles } from '@/theme/styles';
 import { dateAndClock } from '@/utils/format';
-import { openSitePage, useSitePages } from '@/utils/openSitePage';
+import { openSitePage, useSitePages } from '@/components/openSitePage';
 import { keyOf } from './logic';
 
 export const BLOGS_HEADING = 'مقالات';

@@ -1,5 +1,5 @@
 import { isSet, type Hotel, type HotelRoom } from '@/api/catalogueRecords';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import type { HotelMapProps } from '@/platform/hotelMapTypes';
 
 export type StarGlyph = 'star' | 'staro';

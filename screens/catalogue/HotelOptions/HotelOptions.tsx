@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ServerIonicon } from '@/components/icons/Ionicons';
 import { getHotelOptions } from '@/api/hotel';
 import type { RootScreenProps } from '@/navigation/routes';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sectionsOf, type OptionSection } from './logic';
 

@@ -17,7 +17,7 @@ import {
   setForTourDate,
   type CartOwner,
 } from '@/store/cartSlice';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import { addPassenger, emptyPassengers, removePassenger } from '@/store/passengerSlice';
 import { formatDiscountPercent, formatPrice } from '@/utils/format';
 

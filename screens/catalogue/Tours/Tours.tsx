@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { Tour } from '@/api/catalogueRecords';
 import { getTours } from '@/api/catalogue';
 import { BlankScreen } from '@/components/BlankScreen';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import { TourList } from '@/components/TourItem';
 import { empty } from '@/store/cartSlice';

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { getAllPelora, type Post } from '@/api/posts';
 import { BlankScreen } from '@/components/BlankScreen';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken } from '@/store/hooks';

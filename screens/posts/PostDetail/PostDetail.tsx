@@ -4,7 +4,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useStore } from 'react-redux';
 import { deletePelora, type Post } from '@/api/posts';
 import { BottomModal } from '@/components/BottomModal';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

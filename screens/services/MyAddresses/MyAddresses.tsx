@@ -7,7 +7,7 @@ import { BlankScreen } from '@/components/BlankScreen';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Guide } from '@/components/Guide';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import { showToast } from '@/platform/toast';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getMyRequests, type ServiceOrder } from '@/api/serviceRequests';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { useLatest } from '@/components/useLatest';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useUser } from '@/store/hooks';

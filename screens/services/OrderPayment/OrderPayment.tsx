@@ -13,7 +13,7 @@ import {
 } from '@/api/serviceRequests';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { usePaymentReturn } from '@/components/usePaymentReturn';
 import { useLatest } from '@/components/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';

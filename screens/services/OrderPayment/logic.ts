@@ -1,7 +1,7 @@
 import { isSet } from '@/api/catalogueRecords';
 import type { ServiceOrder } from '@/api/serviceRequests';
 import type { ReturnQuery } from '@/components/usePaymentReturn';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import { formatPrice } from '@/utils/format';
 
 export const paymentTexts = {

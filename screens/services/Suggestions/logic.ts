@@ -1,6 +1,6 @@
 import { isSet } from '@/api/catalogueRecords';
 import type { Suggestion } from '@/api/serviceRequests';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import { formatPrice } from '@/utils/format';
 
 export const suggestionTexts = {

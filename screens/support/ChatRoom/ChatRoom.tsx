@@ -6,7 +6,7 @@ import { fetchConversationId, fetchMessages, fetchTechnicianToken, sendMessage }
 import { isMarker } from '@/api/legacy';
 import { pushMessage, sendPush } from '@/api/push';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import type { RootScreenProps } from '@/navigation/routes';
 import { addReceivedListener } from '@/platform/notifications';

@@ -7,7 +7,7 @@ import { AccordionItem, nextOpenId, type OpenId } from '@/components/AccordionIt
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Gems } from '@/components/Gems';
 import { Guide } from '@/components/Guide';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 import { themeColors } from '@/theme/colors';

@@ -5,7 +5,7 @@ import type { ApiResult } from '@/api/request';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Gems } from '@/components/Gems';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { useUser } from '@/store/hooks';
 import { deviceWidth, sharedStyles } from '@/theme/styles';
 import { LabelledRowsCard } from '@/components/LabelledRows';

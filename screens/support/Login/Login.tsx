@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { requestCode } from '@/api/legacyAuth';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

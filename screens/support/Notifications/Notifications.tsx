@@ -4,7 +4,7 @@ import { fetchNotifications } from '@/api/chat';
 import type { ApiResult } from '@/api/request';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamily, palette } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

@@ -6,7 +6,7 @@ import { listOf } from '@/api/legacy';
 import type { ApiResult } from '@/api/request';
 import { sendTicketMessage, ticketDetail, type TicketMessage } from '@/api/support';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

@@ -5,7 +5,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { getTransactions, type LegacyTransaction } from '@/api/club';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { deviceWidth, sharedStyles } from '@/theme/styles';
 import { LabelledRowsCard } from '@/components/LabelledRows';

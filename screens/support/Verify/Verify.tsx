@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } fro
 import { requestCode, signIn } from '@/api/legacyAuth';
 import { BorderBtn } from '@/components/BorderBtn';
 import { FillBtn } from '@/components/FillBtn';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/theme/Loader';
 import { CodeInput } from '@/components/LoginModal/CodeInput';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';

@@ -1,4 +1,4 @@
-import { lazyModule, useLoadEarly } from '@/components/lazyWidget';
+import { lazyModule, useLoadEarly } from './lazyWidget';
 
 type Browser = typeof import('expo-web-browser');
 
