@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, dispatch, openApp, openRoute, waitFor } from './harness';
+import { backend, dispatch, openSignedIn, openRoute, waitFor } from './harness';
 
 // The points club on the fixture backend's legacy root: a reward bought with gems from
 // the user record, its code in the received rewards, the gem history, and the club's
@@ -14,12 +14,10 @@ const visible = (page: Page, testId: string) =>
 
 async function signedIn() {
   await backend.addToken(TOKEN, 1);
-  const app = await openApp({ token: TOKEN });
+  const app = await openSignedIn(TOKEN);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(app.page.url()).origin,
   });
-  await waitFor(async () => (await backend.requests('fetch_user')).length > 0);
-  await app.page.getByTestId('tab-Home').waitFor();
   return app;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { suggestions } from '../fixtures/data/legacyRequests';
-import { backend, openApp, openRoute, waitFor } from './harness';
+import { backend, openSignedIn, openRoute, waitFor } from './harness';
 
 // Screens that show one record, handed another one while the first stands lower in the
 // stack; and the voice notes of a long offers list, loaded as their cards come into view.
@@ -12,14 +12,7 @@ beforeEach(async () => {
   await backend.addToken(TOKEN, 1);
 });
 
-async function signedIn() {
-  const app = await openApp({ token: TOKEN });
-  await waitFor(async () => (await backend.requests('fetch_user')).length > 0, {
-    message: 'the user record',
-  });
-  await app.page.getByTestId('tab-Home').waitFor({ state: 'visible' });
-  return app;
-}
+const signedIn = () => openSignedIn(TOKEN);
 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, openRoute, typeInto, waitFor, webRoot } from './harness';
+import { backend, openSignedIn, openRoute, typeInto, waitFor, webRoot } from './harness';
 
 // Sample user 1 (سارا احمدی, wallet 1,250,000 toman) has five service orders: 501 under
 // way (400,000 due), 502 waiting for offers (three offers), 503 cancelled, 504 dearer than
@@ -12,14 +12,7 @@ beforeEach(async () => {
 });
 
 /** Signed in, with the user record loaded (legacy requests name the user by its id). */
-async function signedIn() {
-  const app = await openApp({ token: TOKEN });
-  await waitFor(async () => (await backend.requests('fetch_user')).length > 0, {
-    message: 'the user record',
-  });
-  await app.page.getByTestId('tab-Home').waitFor({ state: 'visible' });
-  return app;
-}
+const signedIn = () => openSignedIn(TOKEN);
 
 const ordersTabShown = (page: Page) =>
   waitFor(

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, openRoute, typeInto, waitFor } from './harness';
+import { backend, openSignedIn, openRoute, typeInto, waitFor } from './harness';
 
 // Support tickets on the fixture backend's legacy root: the form's rule, a new ticket and
 // its conversation, the way back to the form, and a closed ticket.
@@ -12,10 +12,7 @@ const visible = (page: Page, testId: string) =>
 
 async function signedIn() {
   await backend.addToken(TOKEN, 1);
-  const app = await openApp({ token: TOKEN });
-  await waitFor(async () => (await backend.requests('fetch_user')).length > 0);
-  await app.page.getByTestId('tab-Home').waitFor();
-  return app;
+  return openSignedIn(TOKEN);
 }
 
 it('sends a ticket after the alert, adds a message, and the arrow leads back to the kept form', async () => {

@@ -248,6 +248,19 @@ export async function waitFor(
 }
 
 /**
+ * Opens the app signed in with `token` (one the backend knows: `backend.addToken`) and waits
+ * until the user record has been asked for and Home's tab is shown.
+ */
+export async function openSignedIn(token: string): Promise<OpenedApp> {
+  const app = await openApp({ token });
+  await waitFor(async () => (await backend.requests('fetch_user')).length > 0, {
+    message: 'the user record',
+  });
+  await app.page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  return app;
+}
+
+/**
  * Types `text` into `field` as a person does: clicks it, selects what it holds and types
  * over it key by key. `{ replace: false }` types after what is there. The keys go to
  * whatever the click focused (a code's cells focus the hidden input under them), so the
