@@ -1,6 +1,6 @@
 import React, {
+  useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -9,6 +9,7 @@ import React, {
 import { Platform } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { OPERATION_FAILED } from '@/utils/messages';
+import { useLatest } from './useLatest';
 
 /**
  * A module that loads on its own. On the web Metro writes each `import()` as a chunk of its
@@ -138,15 +139,12 @@ export function lazyWidget<P extends object>(
   function LazyWidget(props: P) {
     const [Widget, setWidget] = useState<ComponentType<P> | null>(get.now);
     const opened = openedBy?.(props) ?? false;
-    const latest = useRef({ props, opened });
-    useLayoutEffect(() => {
-      latest.current = { props, opened };
-    });
+    const latest = useLatest({ props, opened });
     const asked = useRef<Promise<unknown> | null>(null);
     const mounted = useRef(false);
 
     // Asks for the module unless this copy's last ask is still on its way.
-    const ask = () => {
+    const ask = useCallback(() => {
       const attempt = get();
       if (attempt === asked.current) return;
       asked.current = attempt;
@@ -160,7 +158,7 @@ export function lazyWidget<P extends object>(
           onOpenFailed?.(latest.current.props);
         },
       );
-    };
+    }, [latest]);
 
     useEffect(() => {
       mounted.current = true;
@@ -168,23 +166,24 @@ export function lazyWidget<P extends object>(
       const stop = get.onLoad((component) => {
         if (mounted.current) setWidget(() => component);
       });
-      const cancel = Widget
-        ? () => undefined
-        : whenDrawn
-          ? afterPaint(ask)
-          : (ask(), () => undefined);
       return () => {
         mounted.current = false;
         stop();
-        cancel();
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
     }, []);
 
+    // Drawn without the module: ask for it (what the first page draws, once it is painted).
+    useEffect(() => {
+      if (Widget) return undefined;
+      if (whenDrawn) return afterPaint(ask);
+      ask();
+      return undefined;
+    }, [Widget, ask]);
+
+    // Each opening asks again for a module that is not there yet.
     useEffect(() => {
       if (opened && !Widget) ask();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- each opening
-    }, [opened]);
+    }, [opened, Widget, ask]);
 
     return Widget ? <Widget {...props} /> : <>{placeholder(props)}</>;
   }
