@@ -29,6 +29,19 @@ async function openDrawerRow(page: Page, label: string) {
   await page.getByText(label, { exact: true }).first().click();
 }
 
+/** Signed in, at the payment dialog of one seat on tour 12. */
+async function openPaymentDialog() {
+  const app = await openApp({ token: TOKEN });
+  await bookOneSeatForSara(
+    app.page,
+    tours.find((t) => t.id === 12)!,
+  );
+  return app;
+}
+
+/** `key` `times` times over, for a run of key presses. */
+const repeat = (key: string, times: number) => Array.from({ length: times }, () => key);
+
 /** Fails when `dialog` closes: a closing dialog fades out for 300 ms, so look after that. */
 async function stillOpen(page: Page, dialog: string) {
   await page.waitForTimeout(600);
@@ -142,7 +155,7 @@ describe('the sign-in dialog', () => {
       });
     const stops = [];
     // Back from the field (past the box and the dimmed area), then forward over every control.
-    for (const key of [...Array(3).fill('Shift+Tab'), ...Array(6).fill('Tab')]) {
+    for (const key of [...repeat('Shift+Tab', 3), ...repeat('Tab', 6)]) {
       await page.keyboard.press(key);
       const stop = await focused();
       if (stop) stops.push(stop);
@@ -168,12 +181,8 @@ describe('the sign-in dialog', () => {
 });
 
 it('the payment dialog takes a discount code typed after a click, from the right', async () => {
-  const app = await openApp({ token: TOKEN });
+  const app = await openPaymentDialog();
   const { page } = app;
-  await bookOneSeatForSara(
-    page,
-    tours.find((t) => t.id === 12)!,
-  );
   await typeAndStayOpen(page, 'payment-modal', 'payment-discount-code', 'NOROOZ1403');
   await page.getByText('بررسی کد تخفیف', { exact: true }).click();
   await page.getByText('15 درصد تخفیف تا سقف 500,000 برای شما اعمال شد.').waitFor();
@@ -188,12 +197,8 @@ it('the payment dialog takes a discount code typed after a click, from the right
 });
 
 it('the payment dialog keeps its code when a drag from the field ends on its texts', async () => {
-  const app = await openApp({ token: TOKEN });
+  const app = await openPaymentDialog();
   const { page } = app;
-  await bookOneSeatForSara(
-    page,
-    tours.find((t) => t.id === 12)!,
-  );
   const field = visible(page, 'payment-discount-code');
   await typeInto(field, 'NOROOZ1403');
   for (const text of ['پرداخت', 'کد تخفیف دارید؟']) {
