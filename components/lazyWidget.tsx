@@ -105,6 +105,26 @@ export function useLoadEarly(...modules: LazyModule<unknown>[]): void {
   );
 }
 
+/**
+ * The module once it is there, else null. A copy drawn before it is there draws again when
+ * any load of it succeeds, this copy's or another's; asking for it is left to the caller.
+ */
+export function useLoadedModule<M>(module: LazyModule<M>): M | null {
+  const [loaded, setLoaded] = useState<M | null>(module.now);
+  useEffect(() => {
+    if (loaded !== null) return undefined;
+    // Wrapped: the module may itself be a function (a component).
+    const keep = (value: M) => setLoaded(() => value);
+    const now = module.now();
+    if (now !== null) {
+      keep(now);
+      return undefined;
+    }
+    return module.onLoad(keep);
+  }, [loaded, module]);
+  return loaded;
+}
+
 export interface LazyWidgetOptions<P> {
   /** As for lazyModule. */
   whenDrawn?: boolean;
@@ -137,40 +157,30 @@ export function lazyWidget<P extends object>(
   const get = lazyModule(() => load().then((module) => module.default), { whenDrawn });
 
   function LazyWidget(props: P) {
-    const [Widget, setWidget] = useState<ComponentType<P> | null>(get.now);
+    const Widget = useLoadedModule(get);
     const opened = openedBy?.(props) ?? false;
     const latest = useLatest({ props, opened });
     const asked = useRef<Promise<unknown> | null>(null);
     const mounted = useRef(false);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
 
-    // Asks for the module unless this copy's last ask is still on its way.
+    // Asks for the module unless this copy's last ask is still on its way. Its arrival draws
+    // it (useLoadedModule); a failure while the widget is open is told once.
     const ask = useCallback(() => {
       const attempt = get();
       if (attempt === asked.current) return;
       asked.current = attempt;
-      attempt.then(
-        (component) => {
-          if (mounted.current) setWidget(() => component);
-        },
-        () => {
-          if (!mounted.current || asked.current !== attempt || !latest.current.opened) return;
-          showToast(OPERATION_FAILED);
-          onOpenFailed?.(latest.current.props);
-        },
-      );
-    }, [latest]);
-
-    useEffect(() => {
-      mounted.current = true;
-      // Any load of the module, this copy's or another's, draws it here.
-      const stop = get.onLoad((component) => {
-        if (mounted.current) setWidget(() => component);
+      attempt.catch(() => {
+        if (!mounted.current || asked.current !== attempt || !latest.current.opened) return;
+        showToast(OPERATION_FAILED);
+        onOpenFailed?.(latest.current.props);
       });
-      return () => {
-        mounted.current = false;
-        stop();
-      };
-    }, []);
+    }, [latest]);
 
     // Drawn without the module: ask for it (what the first page draws, once it is painted).
     useEffect(() => {
@@ -185,7 +195,8 @@ export function lazyWidget<P extends object>(
       if (opened && !Widget) ask();
     }, [opened, Widget, ask]);
 
-    return Widget ? <Widget {...props} /> : <>{placeholder(props)}</>;
+    // The module's own component, the same one on every draw once it is there.
+    return Widget ? React.createElement(Widget, props) : <>{placeholder(props)}</>;
   }
   return LazyWidget;
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentProps, type ComponentType } f
 import IoniconsFamily from '@expo/vector-icons/Ionicons';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded } from 'expo-font';
-import { lazyModule } from '../lazyWidget';
+import { lazyModule, useLoadedModule } from '../lazyWidget';
 import { emptyGlyph } from './emptyGlyph';
 
 // The icon font families, loaded together as a script of their own: draw them through
@@ -25,22 +25,12 @@ export function keepingItsBox<F extends ComponentType<any> & IconFamily>(
 ): ComponentType<ComponentProps<F>> & Pick<F, 'glyphMap'> {
   const font = lazyModule(() => Family.loadFont().then(() => true), { whenDrawn: true });
   function Glyph(props: ComponentProps<F>) {
-    const [ready, setReady] = useState(
-      () => font.now() === true || isLoaded(Family.getFontFamily()),
-    );
+    // Loaded here, or by expo-font for another part of the app.
+    const [loadedBefore] = useState(() => isLoaded(Family.getFontFamily()));
+    const ready = useLoadedModule(font) !== null || loadedBefore;
+    // This glyph's ask, or another glyph's later one, draws it.
     useEffect(() => {
-      if (ready) return undefined;
-      let live = true;
-      const show = () => {
-        if (live) setReady(true);
-      };
-      // This glyph's ask, or another glyph's later one, draws it.
-      const stop = font.onLoad(show);
-      font().then(show, () => undefined);
-      return () => {
-        live = false;
-        stop();
-      };
+      if (!ready) font().catch(() => undefined);
     }, [ready]);
     return ready ? <Family {...props} /> : emptyGlyph(props);
   }

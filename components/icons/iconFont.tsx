@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { lazyModule, useLoadEarly } from '../lazyWidget';
+import React, { type ComponentType } from 'react';
+import { lazyModule, useLoadEarly, useLoadedModule } from '../lazyWidget';
 import { emptyGlyph } from './emptyGlyph';
 
 // The icon font families (Ionicons, and the cut-down sets of glyphSets) load as one script of
@@ -22,17 +22,7 @@ export function iconFont<P extends object>(
 ): ComponentType<P> {
   function FontIcon(props: P) {
     useLoadEarly(families);
-    const [loaded, setLoaded] = useState(families.now);
-    // Whoever's load brings the script in, every icon waiting for it draws.
-    useEffect(() => {
-      if (loaded) return undefined;
-      const now = families.now();
-      if (now) {
-        setLoaded(now);
-        return undefined;
-      }
-      return families.onLoad(setLoaded);
-    }, [loaded]);
+    const loaded = useLoadedModule(families);
     if (!loaded) return emptyGlyph(props);
     const Family = pick(loaded);
     return <Family {...props} />;
