@@ -26,6 +26,9 @@
  *   options.token   placed in the browser's storage under "userToken" before the app starts
  *   options.path    address inside the app to open ("" by default)
  *   options.secrets more values the console must never show (a typed password, a code)
+ *   options.phone   lay the page out as a phone's browser does (412×915, device scale 2.6,
+ *                   isMobile, touch): the window may then grow past the screen, as it does
+ *                   there, when the page is wider than the screen
  * Every app opened is closed after its test if the test did not close it. Closing fails
  * the test when a console line holds a token, password or code known to the backend, a
  * value in `secrets`, or a bearer header (see assertCleanConsole).
@@ -157,7 +160,12 @@ export interface OpenAppOptions {
   token?: string;
   path?: string;
   secrets?: string[];
+  /** A phone's browser: its layout viewport, touch and device scale (see PHONE). */
+  phone?: boolean;
 }
+
+/** The screen of the phone that the phone layout stands for. */
+export const PHONE = { width: 412, height: 915 };
 
 const openApps = new Set<OpenedApp>();
 
@@ -166,7 +174,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const { executablePath, args } = findChromium();
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.phone ? PHONE : { width: 390, height: 844 },
+    ...(options.phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2.6 } : {}),
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
   });
@@ -251,8 +260,11 @@ export async function waitFor(
  * Opens the app signed in with `token` (one the backend knows: `backend.addToken`) and waits
  * until the user record has been asked for and Home's tab is shown.
  */
-export async function openSignedIn(token: string): Promise<OpenedApp> {
-  const app = await openApp({ token });
+export async function openSignedIn(
+  token: string,
+  options: Omit<OpenAppOptions, 'token'> = {},
+): Promise<OpenedApp> {
+  const app = await openApp({ ...options, token });
   await waitFor(async () => (await backend.requests('fetch_user')).length > 0, {
     message: 'the user record',
   });
