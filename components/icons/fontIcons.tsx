@@ -30,7 +30,7 @@ export function keepingItsBox<F extends ComponentType<any> & IconFamily>(
     // Loaded here, or by expo-font for another part of the app.
     const [loadedBefore] = useState(() => isLoaded(Family.getFontFamily()));
     const ready = useLoadedModule(font) !== null || loadedBefore;
-    // The first glyph drawn asks (on the web once its page is drawn); the load draws them all.
+    // Drawn without the font, it asks (one load at a time); a load that succeeds draws them all.
     useEffect(() => {
       if (!ready) font().catch(() => undefined);
     }, [ready]);
