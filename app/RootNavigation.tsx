@@ -10,7 +10,7 @@ import { OrderHeader2 } from '@/components/OrderHeader2';
 import Landing from './Landing';
 import DrawerNavigation from './DrawerNavigation';
 import { keepDrawerOpen } from '@/navigation/navigation';
-import { RECORD_IDS, type RootStackParamList } from '@/navigation/routes';
+import { recordIdOf, type RootStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Loaded when first shown; see lazyScreen.
@@ -224,7 +224,6 @@ export function headerOptions(header: HeaderKind): NativeStackNavigationOptions 
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-type RootRouteId = (route: { params: unknown }) => string | undefined;
 
 /**
  * The root stack: "Landing" first, which opens "DrawerNavigation" over itself at start.
@@ -238,7 +237,7 @@ export default function RootNavigation() {
           key={name}
           name={name}
           component={component}
-          getId={RECORD_IDS[name] as RootRouteId | undefined}
+          getId={recordIdOf(name)}
           options={
             name === 'DrawerNavigation'
               ? { ...headerOptions(header), gestureEnabled: false, animation: 'none' }

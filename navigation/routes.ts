@@ -108,7 +108,8 @@ type RecordIdOf<Name extends keyof RootStackParamList> = (params: {
 /**
  * Root routes that show one record named by an id in their parameters. Each record is a stack
  * entry of its own: asking for another reward or ticket opens it above what is shown (back
- * returns to the first one), and asking for one the stack already holds goes back to it.
+ * returns to the first one), and asking for one the stack already holds goes back to it. So
+ * such a screen never has its record changed under it and needs no reset of its own.
  * Routes without an id here follow the route-name rule of `navigation.ts`; the screens among
  * them that load a record start afresh when handed another one.
  */
@@ -116,6 +117,15 @@ export const RECORD_IDS: { [Name in keyof RootStackParamList]?: RecordIdOf<Name>
   DiscountsDetail: ({ params }) => idText(params?.discountId),
   SupportChatRoom: ({ params }) => idText(params?.ticketId),
 };
+
+type RouteId = (route: { params: unknown }) => string | undefined;
+
+/** A stack screen's `getId` for a route name: its record id, none for other routes. */
+export function recordIdOf(name: string): RouteId | undefined {
+  return Object.hasOwn(RECORD_IDS, name)
+    ? (RECORD_IDS as Record<string, RouteId>)[name]
+    : undefined;
+}
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

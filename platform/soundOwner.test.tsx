@@ -289,3 +289,72 @@ describe('useSoundOwner and its address', () => {
     expect(layer.loads).toHaveLength(2);
   });
 });
+
+describe('useSoundOwner releasing its sound', () => {
+  const loadAhead = () => act(async () => void owner.loadWithoutPlay());
+  /** Brings the strip to a stage and gives the sound it holds by then, if any. */
+  const stages = {
+    'loaded ahead': async () => {
+      await loadAhead();
+      const sound = await finishLoad(0);
+      act(() => sound.emit({ durationMillis: 95_000 }));
+      return sound;
+    },
+    paused: async () => {
+      press();
+      const sound = await finishLoad(0);
+      act(() => sound.emit({ positionMillis: 20_000, durationMillis: 95_000, isPlaying: true }));
+      press();
+      await settle();
+      return sound;
+    },
+    'played out': async () => {
+      press();
+      const sound = await finishLoad(0);
+      act(() =>
+        sound.emit({ positionMillis: 95_000, durationMillis: 95_000, didJustFinish: true }),
+      );
+      return sound;
+    },
+  };
+
+  it.each(Object.keys(stages) as (keyof typeof stages)[])(
+    '%s: lets go of the sound, keeps the length, and the next play loads it again from 0',
+    async (stage) => {
+      render(<Screen />);
+      const sound = await stages[stage]();
+      act(() => owner.release());
+      expect(sound.calls.at(-1)).toBe('unload');
+      expect(owner.sound).toBeNull();
+      expect(screen.getByTestId('audio-player-total')).toHaveTextContent('1:35');
+      expect(screen.getByTestId('audio-player-elapsed')).toHaveTextContent('0:00');
+
+      press();
+      const again = await finishLoad(1);
+      expect(again.calls).toEqual(['playFrom 0']);
+    },
+  );
+
+  it('does nothing to a sound that plays, or to a play still loading its sound', async () => {
+    render(<Screen />);
+    press();
+    act(() => owner.release());
+    const sound = await finishLoad(0);
+    expect(sound.calls).toEqual(['playFrom 0']);
+    act(() => sound.emit({ positionMillis: 3_000, durationMillis: 95_000, isPlaying: true }));
+    act(() => owner.release());
+    expect(sound.calls).toEqual(['playFrom 0']);
+    expect(owner).toMatchObject({ sound, position: 3_000, playing: true });
+  });
+
+  it('drops a load ahead still under way; loading ahead later loads again', async () => {
+    render(<Screen />);
+    await loadAhead();
+    act(() => owner.release());
+    const dropped = await finishLoad(0);
+    expect(dropped.calls).toEqual(['unload']);
+    expect(owner.sound).toBeNull();
+    await loadAhead();
+    expect(layer.loads).toHaveLength(2);
+  });
+});

@@ -32,6 +32,13 @@ export interface SoundOwner {
    */
   loadWithoutPlay: () => Promise<boolean>;
   pauseSound: () => Promise<void>;
+  /**
+   * Frees the loaded sound while it does not play, and drops a load without play under way: the
+   * strip keeps the length and goes back to the start, and the next play (or `loadWithoutPlay`)
+   * loads the address again. Does nothing while `playing` is on (a play still loading its sound
+   * included).
+   */
+  release: () => void;
   playerProps: OwnedPlayerProps;
 }
 
@@ -50,7 +57,8 @@ export interface SoundOwner {
  * duration, and the end of playback turns `playing` off. The screen's last sound is unloaded when
  * the screen unmounts; a sound whose load finishes after that, or after a newer play has begun, is
  * unloaded at once. A load that fails turns `playing` off again. `loadWithoutPlay` loads ahead
- * of the first play (a voice note shows its length when its card shows). `load` is for tests.
+ * of the first play (a voice note shows its length when its card shows), and `release` lets go
+ * of a sound that is not playing and keeps its length on the strip. `load` is for tests.
  *
  * The sound follows `address`: when it changes (to none as well), the sound of the old address
  * is unloaded, any load of it is dropped, and the strip starts again at 0 with no length.
@@ -77,9 +85,9 @@ export function useSoundOwner(
   }
 
   // Read by the callbacks at the moment they run, not as they were when the callbacks were made.
-  const latest = useRef({ address, load, position, duration, onError });
+  const latest = useRef({ address, load, position, duration, playing, onError });
   useEffect(() => {
-    latest.current = { address, load, position, duration, onError };
+    latest.current = { address, load, position, duration, playing, onError };
   });
 
   const current = useRef<Sound | null>(null);
@@ -215,6 +223,19 @@ export function useSoundOwner(
     await current.current?.pause();
   }, []);
 
+  const release = useCallback(() => {
+    if (latest.current.playing) return;
+    generation.current += 1;
+    prepared.current = null;
+    const held = current.current;
+    current.current = null;
+    heldFor.current = null;
+    setPosition(0);
+    if (!held) return;
+    setSound(null);
+    void held.unload();
+  }, []);
+
   const playerProps = useMemo<OwnedPlayerProps>(
     () => ({
       minimumValue: 0,
@@ -241,6 +262,7 @@ export function useSoundOwner(
     playSound,
     pauseSound,
     loadWithoutPlay,
+    release,
     playerProps,
   };
 }

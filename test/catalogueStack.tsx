@@ -7,8 +7,12 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { recordIdOf } from '@/navigation/routes';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { PlatformHosts } from '@/components/PlatformHosts';
 import { clearToasts } from '@/platform/toastQueue';
@@ -31,15 +35,18 @@ export interface StackOptions {
   params?: Record<string, unknown>;
   /** Screens the test wants real, by route name; others are stand-ins. */
   screens?: Record<string, ComponentType<any>>;
+  /** Options of some screens by route name (all are drawn without a header otherwise). */
+  screenOptions?: Record<string, NativeStackNavigationOptions>;
 }
 
 /**
  * Renders a screen or widget as the first entry of a stack whose other routes are
  * stand-ins, so a test sees where it navigates and how many entries the stack holds.
+ * Routes keep the app's record ids, so another record gets an entry of its own as in the app.
  */
 export function renderInStack(Screen: ComponentType<any>, options: StackOptions = {}) {
   clearToasts();
-  const { store = makeStore(), name = 'Host', params, screens = {} } = options;
+  const { store = makeStore(), name = 'Host', params, screens = {}, screenOptions = {} } = options;
   const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = [name, ...TARGETS, ...Object.keys(screens)].filter(
@@ -59,6 +66,8 @@ export function renderInStack(Screen: ComponentType<any>, options: StackOptions 
                 name={n}
                 component={n === name ? Screen : (screens[n] ?? Target)}
                 initialParams={n === name ? params : undefined}
+                getId={recordIdOf(n)}
+                options={screenOptions[n]}
               />
             ))}
           </Stack.Navigator>

@@ -51,12 +51,15 @@ it('the app families draw the real icon families, props and all', () => {
 });
 
 describe('a glyph whose font file is not there', () => {
-  // On the web the font loads once a glyph of its family is drawn.
-  function webFamily() {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+  const drawn = () => screen.UNSAFE_queryAllByType(IoniconsFamily).map((i) => i.props.name);
+  // A family that expo-font does not hold, whose first load fails. On the web its load starts
+  // once a glyph of it is drawn; on a phone at once.
+  function failingFamily(os: 'web' | 'ios') {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(Font.loadAsync).mockClear().mockRejectedValueOnce(new Error('offline'));
     return keepingItsBox(IoniconsFamily);
   }
-  const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
   beforeEach(() => jest.mocked(Font.isLoaded).mockReturnValue(false));
   afterEach(() => {
@@ -64,20 +67,29 @@ describe('a glyph whose font file is not there', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps the glyph square while the font loads and after it failed, and the next glyph asks again', async () => {
-    const Family = webFamily();
-    jest.mocked(Font.loadAsync).mockClear().mockRejectedValueOnce(new Error('offline'));
+  it.each(['web', 'ios'] as const)(
+    '%s: keeps the glyph square while the font loads and after it failed',
+    async (os) => {
+      const Family = failingFamily(os);
+      expect(Font.loadAsync).toHaveBeenCalledTimes(os === 'web' ? 0 : 1);
+      render(<Family name="menu-outline" size={25} testID="menu" />);
+      await settle();
+      expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('menu')).toHaveStyle({ width: 25, height: 25 });
+      expect(drawn()).toEqual([]);
+    },
+  );
+
+  it('on a phone a glyph drawn after a failed load asks again, and then both draw', async () => {
+    const Family = failingFamily('ios');
     const view = render(
       <View>
         <Family name="menu-outline" size={25} testID="menu" />
       </View>,
     );
     await settle();
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('menu')).toHaveStyle({ width: 25, height: 25 });
-    expect(screen.UNSAFE_queryAllByType(IoniconsFamily)).toHaveLength(0);
+    expect(drawn()).toEqual([]);
 
-    // A glyph drawn later asks for the font again; once it is there both draw.
     view.rerender(
       <View>
         <Family name="menu-outline" size={25} testID="menu" />
@@ -85,9 +97,6 @@ describe('a glyph whose font file is not there', () => {
       </View>,
     );
     await settle();
-    expect(screen.UNSAFE_queryAllByType(IoniconsFamily).map((i) => i.props.name)).toEqual([
-      'menu-outline',
-      'close',
-    ]);
+    expect(drawn()).toEqual(['menu-outline', 'close']);
   });
 });

@@ -18,7 +18,9 @@ interface IconFamily {
  * A family that keeps the glyph's square while its font file loads, or when it failed to:
  * the family itself draws a bare empty text then, 0 wide, and a button holding only the
  * glyph (the app bar's menu) could not be pressed. Every glyph of the family draws once
- * the font is there; a glyph drawn after a failed load asks for the font again.
+ * the font is there. On a phone a glyph drawn after a failed load asks for the font again.
+ * In the browser it does not: expo-font counts a family as loaded as soon as its face is
+ * declared, whether or not the file came, so later glyphs draw the family with no font.
  */
 export function keepingItsBox<F extends ComponentType<any> & IconFamily>(
   Family: F,
@@ -28,7 +30,7 @@ export function keepingItsBox<F extends ComponentType<any> & IconFamily>(
     // Loaded here, or by expo-font for another part of the app.
     const [loadedBefore] = useState(() => isLoaded(Family.getFontFamily()));
     const ready = useLoadedModule(font) !== null || loadedBefore;
-    // This glyph's ask, or another glyph's later one, draws it.
+    // Drawn without the font, it asks (one load at a time); a load that succeeds draws them all.
     useEffect(() => {
       if (!ready) font().catch(() => undefined);
     }, [ready]);

@@ -23,7 +23,7 @@ export interface SuggestionItemProps {
   onPress2: () => void;
   /**
    * Whether the card is in view or near it: its voice note is loaded only then, and released
-   * when the card goes far out of view. A card shown by itself is in view.
+   * when the card goes far out of view (unless it is playing). A card shown by itself is in view.
    */
   voiceNear?: boolean;
   /** For tests: how the voice note is loaded. */
@@ -35,8 +35,10 @@ export const PLAYBACK_ERROR = 'Encountered a fatal error during playback: ';
 
 /**
  * The offer's voice note: loaded when its card comes into view, so its length is there before
- * play, and released while the card is far out of view. A note that cannot be loaded is
- * logged once; a note that breaks down after its load, each time.
+ * play, and released while the card is far out of view and the note does not play (one that
+ * plays goes on, and is released once it stops). A released note keeps its length on the strip
+ * and starts again from the beginning; it is loaded again when its card comes back. A note that
+ * cannot be loaded is logged once; a note that breaks down after its load, each time.
  */
 function VoiceNote({
   address,
@@ -51,8 +53,8 @@ function VoiceNote({
     (message: string) => console.warn(`${PLAYBACK_ERROR}${address}: ${message}`),
     [address],
   );
-  const audio = useSoundOwner(near ? address : null, load, onError);
-  const { loadWithoutPlay } = audio;
+  const audio = useSoundOwner(address, load, onError);
+  const { loadWithoutPlay, release, playing } = audio;
   const reported = useRef<string | null>(null);
   useEffect(() => {
     if (!near) return;
@@ -62,6 +64,9 @@ function VoiceNote({
       console.warn(`${PLAYBACK_ERROR}${address} could not be loaded`);
     });
   }, [address, near, loadWithoutPlay]);
+  useEffect(() => {
+    if (!near && !playing) release();
+  }, [near, playing, release]);
   return <AudioPlayer {...audio.playerProps} />;
 }
 

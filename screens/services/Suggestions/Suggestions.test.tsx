@@ -309,28 +309,44 @@ describe('Suggestions voice notes', () => {
     expect(sounds.map((s) => s.calls)).toEqual([['unload'], ['unload'], ['unload']]);
   });
 
-  it('a card back in view loads its note again', async () => {
-    const fake = createFakeSoundLayer();
-    const card = (near: boolean) => (
-      <SuggestionItem
-        item={{ ...offers[0], voice: 'offer-71.wav' }}
-        onPress1={() => {}}
-        onPress2={() => {}}
-        voiceNear={near}
-        loadSound={fake.loader}
-      />
+  it('a note that plays goes on far out of view and is let go once it ends; back, its length shows', async () => {
+    await storeWithUser({ id: 7 }).then((store) => {
+      mockFetch({ 'order_suggestion.php': { body: many } });
+      renderInStack(Suggestions, { store, name: 'Suggestions', params: { order_id: 502 } });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('suggestion-item').length).toBeGreaterThan(3));
+    showCards(0, 1, 2);
+    const sounds = await act(async () => listLayer.loads.map((load) => load.finish()));
+    await act(async () => sounds.forEach((sound) => sound.emit({ durationMillis: 4000 })));
+    const strip = (card: number) => within(screen.getAllByTestId('suggestion-item')[card]);
+    fireEvent.press(strip(0).getByTestId('audio-player-toggle'));
+    await act(async () => undefined);
+    await act(async () =>
+      sounds[0].emit({ positionMillis: 1000, durationMillis: 4000, isPlaying: true }),
     );
-    const view = renderWithProviders(card(false));
-    expect(fake.loads).toHaveLength(0);
-    view.rerender(card(true));
-    const first = await act(async () => fake.loads[0].finish());
-    await act(async () => first.emit({ durationMillis: 4000 }));
-    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:04');
-    view.rerender(card(false));
-    expect(first.calls).toEqual(['unload']);
-    expect(screen.getByTestId('audio-player-total')).toHaveTextContent('0:00');
-    view.rerender(card(true));
-    expect(fake.loads.map((l) => l.address)).toEqual([first.address, first.address]);
+
+    showCards(20, 21);
+    await act(async () => undefined);
+    expect(sounds.map((s) => s.calls)).toEqual([['playFrom 0'], ['unload'], ['unload']]);
+    expect(strip(0).getByTestId('audio-player-elapsed')).toHaveTextContent('0:01');
+    expect(strip(0).getByTestId('audio-player-toggle').props.accessibilityLabel).toBe('pause');
+
+    await act(async () =>
+      sounds[0].emit({ positionMillis: 4000, durationMillis: 4000, didJustFinish: true }),
+    );
+    expect(sounds[0].calls).toEqual(['playFrom 0', 'unload']);
+
+    // Back in view: each card shows its note's length at once and loads the note again.
+    showCards(0, 1, 2);
+    for (const card of [0, 1, 2]) {
+      expect(strip(card).getByTestId('audio-player-total')).toHaveTextContent('0:04');
+      expect(strip(card).getByTestId('audio-player-elapsed')).toHaveTextContent('0:00');
+    }
+    expect(listLayer.loads.slice(3).map((l) => noteOf(l.address))).toEqual(['0', '1', '2']);
+    const again = await act(async () => listLayer.loads[3].finish());
+    fireEvent.press(strip(0).getByTestId('audio-player-toggle'));
+    await act(async () => undefined);
+    expect(again.calls).toEqual(['playFrom 0']);
   });
 
   it('logs a breakdown after the load with the prefix; a new voice address plays the new note', async () => {

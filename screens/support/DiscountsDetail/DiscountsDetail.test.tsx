@@ -145,20 +145,26 @@ describe('DiscountsDetail', () => {
     expect(net.callsTo('club-get-code.php')[0].body).toBe('{"discount_id":1}');
   });
 
-  it('handed another reward, shows only that one and its button claims it', async () => {
+  it('another reward opens afresh above: none of the last one, its code dialog or spinner', async () => {
     const rewards: Record<string, typeof reward> = {
       '1': reward,
       '3': { ...reward, id: 3, title: 'شام در رستوران سنتی', expire: 10 },
     };
+    const idOf = (call: { body?: unknown }) => String(JSON.parse(String(call.body)).discount_id);
+    let sendFirstCode = () => {};
+    const firstCode = new Promise<MockAnswer>((resolve) => {
+      sendFirstCode = () => resolve({ text: 'ABC-111' });
+    });
     const store = makeStore();
     const net = mockFetch({
       fetch_user: { body: { id: 1, gems: 420 } },
-      'club-detail.php': (call) => {
-        const id = String(JSON.parse(String(call.body)).discount_id);
-        // The second reward answers late: until then the screen shows neither.
-        return { body: rewards[id], delay: id === '3' ? 30 : 0 };
-      },
-      'club-get-code.php': { text: 'ABC-123456' },
+      // The second reward answers late: until then the screen shows neither.
+      'club-detail.php': (call) => ({
+        body: rewards[idOf(call)],
+        delay: idOf(call) === '3' ? 30 : 0,
+      }),
+      // The first reward's code is still on its way when the second one is opened.
+      'club-get-code.php': (call) => (idOf(call) === '1' ? firstCode : { text: 'XYZ-333' }),
     });
     store.dispatch(setToken('t'));
     await act(async () => {
@@ -170,19 +176,38 @@ describe('DiscountsDetail', () => {
       params: { discountId: 1 },
     });
     await screen.findByText('یک جلسه اسپا');
+    fireEvent.press(screen.getByText('دریافت کد تخفیف'));
+    expect(screen.getByTestId('fill-btn-spinner')).toBeTruthy();
 
     act(() => view.ref.navigate('DiscountsDetail', { discountId: 3 }));
+    expect(view.stackNames()).toEqual(['DiscountsDetail', 'DiscountsDetail']);
     await waitFor(() => expect(net.callsTo('club-detail.php')).toHaveLength(2));
     expect(screen.queryByText('یک جلسه اسپا')).toBeNull();
     expect(screen.queryByText('📅   اعتبار کد: تا 30 روز')).toBeNull();
+    expect(screen.queryByTestId('fill-btn-spinner')).toBeNull();
     await screen.findByText('شام در رستوران سنتی');
     expect(screen.getByText('📅   اعتبار کد: تا 10 روز')).toBeTruthy();
     expect(net.callsTo('club-detail.php')[1].body).toBe('{"discount_id":3}');
 
+    // The first reward's code arrives: it is that reward's, not shown over this one.
+    const refreshes = net.callsTo('fetch_user').length;
+    act(() => sendFirstCode());
+    await waitFor(() => expect(net.callsTo('fetch_user')).toHaveLength(refreshes + 1));
+    expect(screen.queryByTestId('discount-modal')).toBeNull();
     fireEvent.press(screen.getByText('دریافت کد تخفیف'));
-    await waitFor(() => expect(net.callsTo('club-get-code.php')).toHaveLength(1));
-    expect(net.callsTo('club-get-code.php')[0].body).toBe('{"discount_id":3,"user_id":1}');
-    // Once per reward: no more detail requests.
+    const sheet = await screen.findByTestId('discount-modal');
+    expect(within(sheet).getByText('XYZ-333')).toBeTruthy();
+    expect(within(sheet).queryByText('ABC-111')).toBeNull();
+    expect(net.callsTo('club-get-code.php').map((c) => c.body)).toEqual([
+      '{"discount_id":1,"user_id":1}',
+      '{"discount_id":3,"user_id":1}',
+    ]);
+
+    // Back: the first reward as it was left, with its own code, and not asked for again.
+    fireEvent.press(screen.getByTestId('discount-modal-close'));
+    act(() => view.ref.goBack());
+    await screen.findByText('یک جلسه اسپا');
+    expect(within(screen.getByTestId('discount-modal')).getByText('ABC-111')).toBeTruthy();
     expect(net.callsTo('club-detail.php')).toHaveLength(2);
   });
 });

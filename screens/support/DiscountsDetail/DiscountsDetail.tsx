@@ -21,21 +21,19 @@ export default function DiscountsDetail({ route }: RootScreenProps<'DiscountsDet
   const dispatch = useAppDispatch();
   const user = useUser();
   const token = useToken();
+  // Another reward opens a screen of its own (the route's record id), so this one keeps its id.
   const discountId = route.params?.discountId;
-  // The answer is kept with the reward it is for: handed another reward, the screen shows
-  // nothing of the last one while the new one loads.
-  const [loaded, setLoaded] = useState<{ for: unknown; record: ClubDiscount } | null>(null);
-  const discount = loaded && loaded.for === discountId ? loaded.record : null;
+  const [discount, setDiscount] = useState<ClubDiscount | null>(null);
   const [code, setCode] = useState('');
   const [modal, setModal] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  // Asked once per reward: when the screen opens, and again only when it is handed another.
+  // Asked once, when the screen opens.
   useEffect(() => {
     let current = true;
     void clubDetail(discountId).then((result) => {
       const record = result.ok ? recordOf<ClubDiscount>(result.data) : null;
-      if (current && record) setLoaded({ for: discountId, record });
+      if (current && record) setDiscount(record);
     });
     return () => {
       current = false;

@@ -2,13 +2,11 @@ import React from 'react';
 import { Button, RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header2 } from '@/components/Header2';
 import { uri } from '@/config/legacy';
 import { palette } from '@/theme/colors';
 import { fakeBackButton } from '@/test/backButton';
 import { mockFetch, type MockAnswer } from '@/test/fetchMock';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { renderInStack } from '@/test/catalogueStack';
 import { storeWithUser } from '@/test/storeWithUser';
 import SupportChatRoom from './SupportChatRoom';
@@ -20,42 +18,40 @@ const messages = [
   { id: 3, role: '0', content: 'ممنون.' },
 ];
 
-const Stack = createNativeStackNavigator();
-
-function Form({ params }: { params: object }) {
+/** The ticket form stand-in: opens the conversation with the parameters it was given. */
+function Form({ route }: { route: { params: object } }) {
   const navigation = useNavigation<{ navigate: (name: string, p: object) => void }>();
   return (
     <>
       <Text>فرم تیکت</Text>
-      <Button title="باز کردن" onPress={() => navigation.navigate('SupportChatRoom', params)} />
+      <Button
+        title="باز کردن"
+        onPress={() => navigation.navigate('SupportChatRoom', route.params)}
+      />
     </>
   );
 }
 
 async function openConversation(
-  params: object,
+  params: Record<string, unknown>,
   routes: Record<string, MockAnswer | ((call: never) => MockAnswer)>,
   user: object | null = { id: 1 },
 ) {
   const store = await storeWithUser(user);
   const net = mockFetch(routes as never);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="NewTicket" options={{ headerShown: false }}>
-        {() => <Form params={params} />}
-      </Stack.Screen>
-      <Stack.Screen
-        name="SupportChatRoom"
-        component={SupportChatRoom}
-        options={{ header: () => <Header2 title="گفتگوها" /> }}
-      />
-    </Stack.Navigator>,
-    { store },
-  );
+  const view = renderInStack(Form, {
+    store,
+    name: 'NewTicket',
+    params,
+    screens: { SupportChatRoom },
+    screenOptions: {
+      SupportChatRoom: { headerShown: true, header: () => <Header2 title="گفتگوها" /> },
+    },
+  });
   fireEvent.press(screen.getByText('باز کردن'));
   await waitFor(() => expect(net.callsTo('ticketDetail.php').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  return net;
+  return { ...net, view };
 }
 
 describe('ticket rules', () => {
@@ -111,7 +107,7 @@ describe('SupportChatRoom', () => {
     });
   });
 
-  it.each<[string, object, boolean]>([
+  it.each<[string, Record<string, unknown>, boolean]>([
     ['status 3', { ticketId: 12, status: 3 }, true],
     ['status "3"', { ticketId: 12, status: '3' }, true],
     ['status 1', { ticketId: 12, status: 1 }, false],
@@ -211,42 +207,43 @@ describe('SupportChatRoom', () => {
     jest.restoreAllMocks();
   });
 
-  it('handed another ticket, shows that ticket afresh and sends into it', async () => {
+  it('another ticket opens afresh above; back returns to the first as it was left', async () => {
     const byTicket: Record<string, typeof messages> = {
       '12': messages,
       '13': [{ id: 9, role: 1, content: 'تیکت دوم باز شد.' }],
     };
-    const store = await storeWithUser({ id: 1 });
-    const net = mockFetch({
-      'ticketDetail.php': (call: { body: unknown }) => ({
-        body: byTicket[String(JSON.parse(String(call.body)).ticketId)],
-      }),
-      'sendTicketDet.php': { text: 'ok' },
-    } as never);
-    const view = renderInStack(SupportChatRoom, {
-      store,
-      name: 'SupportChatRoom',
-      params: { ticketId: 12 },
-    });
+    const { view, ...net } = await openConversation(
+      { ticketId: 12 },
+      {
+        'ticketDetail.php': (call: { body: unknown }) => ({
+          body: byTicket[String(JSON.parse(String(call.body)).ticketId)],
+        }),
+        'sendTicketDet.php': { text: 'ok' },
+      },
+    );
     await screen.findByText('بررسی می‌کنیم.');
     fireEvent.changeText(screen.getByPlaceholderText('تایپ کنید...'), 'پیش‌نویس');
 
-    act(() => view.ref.navigate('SupportChatRoom', { ticketId: 13, status: 3 }));
+    act(() => view.ref.navigate('SupportChatRoom', { ticketId: 13 }));
+    expect(view.stackNames()).toEqual(['NewTicket', 'SupportChatRoom', 'SupportChatRoom']);
     await screen.findByText('تیکت دوم باز شد.');
     expect(screen.queryByText('بررسی می‌کنیم.')).toBeNull();
+    // The draft belongs to the conversation it was typed in.
+    expect(screen.getByPlaceholderText('تایپ کنید...').props.value).toBe('');
     expect(net.callsTo('ticketDetail.php').map((c) => c.body)).toEqual([
       '{"ticketId":12,"userId":1}',
       '{"ticketId":13,"userId":1}',
     ]);
-    expect(screen.getByText('امکان ارسال پیام وجود ندارد.')).toBeTruthy();
 
-    act(() => view.ref.navigate('SupportChatRoom', { ticketId: 12 }));
+    fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByText('بررسی می‌کنیم.');
-    // The draft belonged to the conversation that was left.
-    expect(screen.getByPlaceholderText('تایپ کنید...').props.value).toBe('');
-    fireEvent.changeText(screen.getByPlaceholderText('تایپ کنید...'), 'سلام');
+    expect(screen.queryByText('تیکت دوم باز شد.')).toBeNull();
+    expect(screen.getByPlaceholderText('تایپ کنید...').props.value).toBe('پیش‌نویس');
     fireEvent.press(screen.getByTestId('ticket-send'));
     await waitFor(() => expect(net.callsTo('sendTicketDet.php')).toHaveLength(1));
-    expect(net.callsTo('sendTicketDet.php')[0].body).toBe('{"ticketId":12,"message":"سلام"}');
+    expect(net.callsTo('sendTicketDet.php')[0].body).toBe('{"ticketId":12,"message":"پیش‌نویس"}');
+    // Only the reload after the send: going back asked for nothing.
+    await waitFor(() => expect(net.callsTo('ticketDetail.php')).toHaveLength(3));
+    expect(net.callsTo('ticketDetail.php')[2].body).toBe('{"ticketId":12,"userId":1}');
   });
 });

@@ -17,16 +17,13 @@ import { sharedStyles } from '@/theme/styles';
 import { MAX_MESSAGE_LENGTH, isClosed } from './logic';
 import { SupportMessagesList } from './SupportMessagesList';
 
-/** One support ticket's conversation; another ticket handed to the screen starts afresh. */
+/**
+ * One support ticket's messages, with a composer while the ticket is open. Another ticket
+ * opens a screen of its own (the route's record id), so this one keeps its ticket.
+ */
 export default function SupportChatRoom({ route }: RootScreenProps<'SupportChatRoom'>) {
   const ticketId = route.params?.ticketId;
-  return (
-    <Ticket key={String(ticketId)} ticketId={ticketId} closed={isClosed(route.params?.status)} />
-  );
-}
-
-/** One ticket's messages, with a composer while the ticket is open. */
-function Ticket({ ticketId, closed }: { ticketId: number | string | undefined; closed: boolean }) {
+  const closed = isClosed(route.params?.status);
   const { goBack } = useAppNavigation();
   const user = useUser();
   const [messages, setMessages] = useState<TicketMessage[]>([]);
@@ -42,8 +39,7 @@ function Ticket({ ticketId, closed }: { ticketId: number | string | undefined; c
   }, []);
   const load = () => void ticketDetail(ticketId, userId).then(apply);
 
-  // Loaded once per ticket on open, by the user of that moment; later only by a pull or
-  // after a send.
+  // Loaded once on open, by the user of that moment; later only by a pull or after a send.
   const firstUserId = useRef(userId);
   useEffect(() => {
     void ticketDetail(ticketId, firstUserId.current).then(apply);
