@@ -270,3 +270,45 @@ it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string]>([
     await waitFor(() => choosers > before, { timeout: 5000, message: 'the file chooser' });
   },
 );
+
+/** Whether every drawing of the tab bar is drawn (an <svg> where it stood empty). */
+const tabDrawingsDrawn = (page: Page) =>
+  page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll(
+      (tabs) => tabs.length > 0 && tabs.every((tab) => tab.querySelector('svg') !== null),
+    );
+
+it('the drawing script failing on its early tries: the next screen change draws the tab bar', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByText('خانه').first().waitFor();
+  let failing = true;
+  const failed: string[] = [];
+  await context.route(
+    (url) => isScript(url.href),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (failing && body.includes('FeSpecularLighting')) {
+        failed.push(route.request().url());
+        await route.fulfill({ status: 503, body: '' });
+      } else {
+        await route.fulfill({ response, body });
+      }
+    },
+  );
+  await page.reload();
+  await visible(page, 'tab-Home').waitFor();
+  await waitFor(() => failed.length > 0, { message: 'the drawing script to fail' });
+  // Whatever the first page still asks for fails too.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  expect(await tabDrawingsDrawn(page)).toBe(false);
+
+  failing = false;
+  // A screen with no drawing of its own: only the waiting ones ask.
+  await openDrawer(page);
+  await page.getByText('حریم خصوصی', { exact: true }).click();
+  await waitFor(() => tabDrawingsDrawn(page), { message: "the tab bar's drawings" });
+});
