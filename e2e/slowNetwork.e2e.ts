@@ -217,7 +217,7 @@ async function openComposer(page: Page) {
   await visible(page, 'composer-title').waitFor();
 }
 
-it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string]>([
+it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string, boolean?]>([
   [
     'the profile photo',
     'image',
@@ -229,6 +229,13 @@ it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string]>([
   ],
   ["the composer's picture box", 'image', openComposer, 'image-item-0'],
   ["the composer's video box", 'document', openComposer, 'video-item'],
+  [
+    "the composer's video box, by touch in a phone's browser,",
+    'document',
+    openComposer,
+    'video-item',
+    true,
+  ],
   [
     "the gift form's picture box",
     'image',
@@ -244,9 +251,9 @@ it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string]>([
   ],
 ])(
   '%s pressed while its picker is 7 s late: the next press after it came opens the chooser',
-  async (_name, picker, open, control) => {
+  async (_name, picker, open, control, phone = false) => {
     await backend.addToken(TOKEN, 1);
-    const app = await openApp({ token: TOKEN });
+    const app = await openApp({ token: TOKEN, phone });
     const { page, context } = app;
     await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
     const arrived = await delayPicker(context, picker, 7000);
@@ -259,14 +266,15 @@ it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string]>([
     await open(page);
     const box = visible(page, control);
     await box.waitFor();
+    const press = () => (phone ? box.tap() : box.click());
     await page.waitForTimeout(300);
-    await box.click();
+    await press();
     await waitFor(arrived, { timeout: 12000, message: "the picker's script" });
     await page.waitForTimeout(500);
     // The first press opened the chooser or did nothing; the next one opens it.
     const before = choosers;
     expect(before).toBeLessThanOrEqual(1);
-    await box.click();
+    await press();
     await waitFor(() => choosers > before, { timeout: 5000, message: 'the file chooser' });
   },
 );
