@@ -25,12 +25,13 @@ import { useLatest } from './useLatest';
  *
  * The load starts when the module that declares it is evaluated. On the web that is when
  * what that module exports is first used (inline requires, metro.config.js), which may be
- * inside the very press that needs it: the module that declares it offers its action through
- * a hook that calls `useLoadEarly(module)` and returns the action (`const copy = useCopyCode()`),
- * so the load starts when the caller is drawn and a file chooser, a new tab or a clipboard
- * write still runs within the press. A load that fails (the network is gone) rejects; the next call
- * tries again. `now()` gives the module once it is there (null before), for work that must
- * happen within a press rather than after an await.
+ * inside the very press that needs it: the module that declares it offers its action
+ * through a hook that calls `useLoadEarly(module)` and returns the action
+ * (`const copy = useCopyCode()`), so the load starts when the caller is drawn and a file
+ * chooser, a new tab or a clipboard write still runs within the press. A load that fails
+ * (the network is gone, or no answer within the loader's bound) rejects; the next call tries
+ * again. `now()` gives the module once it is there (null before), for work that must happen
+ * within a press rather than after an await.
  *
  * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
  * or `useLoadEarly` asks once the page it is drawn in has been painted), for what the first
