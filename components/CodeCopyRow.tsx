@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily, palette } from '@/theme/colors';
-import { copyCode, useCopyCode } from './copyCode';
+import { useCopyCode } from './copyCode';
 
 export interface CodeCopyRowProps {
   code: string;
@@ -9,11 +9,10 @@ export interface CodeCopyRowProps {
 
 /** A code in a dashed box with a button that copies it and confirms with a toast. */
 export function CodeCopyRow({ code }: CodeCopyRowProps) {
-  useCopyCode();
-  const copy = () => void copyCode(code);
+  const copy = useCopyCode();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={copy} style={styles.button}>
+      <Pressable accessibilityRole="button" onPress={() => void copy(code)} style={styles.button}>
         <Text style={styles.buttonText}>کپی کردن</Text>
       </Pressable>
       <View style={styles.codeBox}>

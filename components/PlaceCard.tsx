@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { mediaAddress, placePageAddress } from '@/api/catalogue';
 import type { Place } from '@/api/homeRecords';
 import { fontFamily, palette } from '@/theme/colors';
-import { openSitePage, useSitePages } from '@/components/openSitePage';
+import { useSitePages } from '@/components/openSitePage';
 
 export interface PlaceCardProps {
   item: Place;
@@ -14,13 +14,13 @@ export interface PlaceCardProps {
 
 /** A place's picture under a darkening gradient with its name; a tap opens the place page. */
 function PlaceCardView({ item, width, height }: PlaceCardProps) {
-  useSitePages();
+  const openPage = useSitePages();
   const picture = mediaAddress(item.image);
   return (
     <Pressable
       accessibilityRole="link"
       testID={`place-card-${item.id ?? item.title ?? ''}`}
-      onPress={() => openSitePage(placePageAddress)}
+      onPress={() => openPage(placePageAddress)}
       style={[styles.card, { width, height }]}
     >
       <ImageBackground

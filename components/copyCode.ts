@@ -6,16 +6,20 @@ import { lazyModule, useLoadEarly } from './lazyWidget';
 // drawn (useCopyCode), so it is there when the button is pressed.
 const clipboard = lazyModule(() => import('expo-clipboard'));
 
-/** Starts loading the clipboard once the caller, which offers a copy, is drawn. */
-export function useCopyCode(): void {
+/**
+ * The copy of the caller's presses (`const copy = useCopyCode(); … copy(code)`); the
+ * clipboard starts loading once the caller is drawn.
+ */
+export function useCopyCode(): (code: string) => Promise<boolean> {
   useLoadEarly(clipboard);
+  return copyCode;
 }
 
 /**
  * Puts a code on the clipboard and, once it is there, confirms with the copy toast.
  * A write that fails shows nothing; the result says whether the code was copied.
  */
-export async function copyCode(code: string): Promise<boolean> {
+async function copyCode(code: string): Promise<boolean> {
   let copied = false;
   try {
     const { setStringAsync } = await clipboard();

@@ -190,6 +190,27 @@ describe('a failed load while the widget stays drawn', () => {
 describe('useLoadEarly', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  it('asks for nothing, and schedules nothing, once the module is there', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest.fn(async () => 'module');
+    const module = lazyModule(load);
+    await act(async () => undefined);
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
+    const Icon = () => {
+      useLoadEarly(module);
+      return null;
+    };
+    render(
+      <>
+        <Icon />
+        <Icon />
+      </>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(frame).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['web', 'ios'])(
     'on %s starts the load when the user of the module is drawn, and again on its next draw after a failure',
     async (os) => {

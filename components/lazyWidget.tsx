@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -7,6 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Platform } from 'react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { OPERATION_FAILED } from '@/utils/messages';
 import { useLatest } from './useLatest';
@@ -23,12 +25,13 @@ import { useLatest } from './useLatest';
  *
  * The load starts when the module that declares it is evaluated. On the web that is when
  * what that module exports is first used (inline requires, metro.config.js), which may be
- * inside the very press that needs it: a screen or widget whose presses need the module
- * calls `useLoadEarly(module)` (usually through a hook of the module that declares it), so
- * the load starts when it is drawn and a file dialog, a new tab or a clipboard write still
- * runs within the press. A load that fails (the network is gone) rejects; the next call
- * tries again. `now()` gives the module once it is there (null before), for work that must
- * happen within a press rather than after an await.
+ * inside the very press that needs it: the module that declares it offers its action
+ * through a hook that calls `useLoadEarly(module)` and returns the action
+ * (`const copy = useCopyCode()`), so the load starts when the caller is drawn and a file
+ * chooser, a new tab or a clipboard write still runs within the press. A load that fails
+ * (the network is gone, or no answer within the loader's bound) rejects; the next call tries
+ * again. `now()` gives the module once it is there (null before), for work that must happen
+ * within a press rather than after an await.
  *
  * `whenDrawn`: on the web the load starts only when the module is first asked for (a widget
  * or `useLoadEarly` asks once the page it is drawn in has been painted), for what the first
@@ -92,17 +95,18 @@ function afterPaint(work: () => void): () => void {
 /**
  * Starts loading `modules` once the calling screen or widget is drawn (on the web once it is
  * painted), so that its presses find them there; a load that failed is tried again the next
- * time it is drawn. Failures are left to the press, which asks again.
+ * time it is drawn. Failures are left to the press, which asks again. Modules already there
+ * cost nothing: no frame or timer is asked for.
  */
 export function useLoadEarly(...modules: LazyModule<unknown>[]): void {
   const wanted = useRef(modules);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        for (const module of wanted.current) module().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const missing = wanted.current.filter((module) => module.now() === null);
+    if (missing.length === 0) return undefined;
+    return afterPaint(() => {
+      for (const module of missing) module().catch(() => undefined);
+    });
+  }, []);
 }
 
 /**
@@ -145,8 +149,9 @@ export interface LazyWidgetOptions<P> {
  *
  * Until the module is there `placeholder` draws in its place and must take the same room; after
  * a failed load it stays until the load is tried again: the next time the widget is drawn
- * (or opened, with `openedBy`), and every widget drawn meanwhile shows as soon as one of these
- * loads succeeds.
+ * (or opened, with `openedBy`), or at the next screen change while a copy of it is still
+ * drawn without it (a tab bar's drawings are never drawn anew), and every widget drawn
+ * meanwhile shows as soon as one of these loads succeeds.
  */
 export function lazyWidget<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -194,6 +199,13 @@ export function lazyWidget<P extends object>(
     useEffect(() => {
       if (opened && !Widget) ask();
     }, [opened, Widget, ask]);
+
+    // And so does each screen change while this copy waits (outside a navigator: none).
+    const navigation = useContext(NavigationContainerRefContext);
+    useEffect(() => {
+      if (Widget || !navigation) return undefined;
+      return navigation.addListener('state', () => ask());
+    }, [Widget, navigation, ask]);
 
     // The module's own component, the same one on every draw once it is there.
     return Widget ? React.createElement(Widget, props) : <>{placeholder(props)}</>;

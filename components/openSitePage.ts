@@ -8,16 +8,20 @@ type Browser = typeof import('expo-web-browser');
 // what popup blockers refuse).
 const browser = lazyModule(() => import('expo-web-browser'), { whenDrawn: true });
 
-/** Starts loading the site browser once the caller, which opens site pages, is drawn. */
-export function useSitePages(): void {
+/**
+ * The opening of site pages for the caller's presses (`const openPage = useSitePages(); …
+ * openPage(address)`); the site browser starts loading once the caller is drawn.
+ */
+export function useSitePages(): (address: string | null) => void {
   useLoadEarly(browser);
+  return openSitePage;
 }
 
 /**
  * Opens a page of the main site in the system browser. The address is formed by the caller
  * from the site root and checked parts only; a missing address opens nothing.
  */
-export function openSitePage(address: string | null): void {
+function openSitePage(address: string | null): void {
   if (!address) return;
   const open = (module: Browser) =>
     module.openBrowserAsync(address).catch(() => {

@@ -188,3 +188,135 @@ it("a press on the menu during which the menu's glyph arrives still opens the dr
   await page.mouse.up();
   await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 });
+
+/** Delays the picker's script by `ms`; `arrived()` says whether it has been answered. */
+async function delayPicker(context: BrowserContext, picker: 'image' | 'document', ms: number) {
+  let answered = false;
+  await context.route(
+    (url) => isScript(url.href),
+    async (route) => {
+      const url = route.request().url();
+      const response = await route.fetch();
+      const body = await response.text();
+      // The document picker's script is named after its package's index file.
+      const mine =
+        picker === 'image'
+          ? url.includes('ImagePicker')
+          : !url.includes('ImagePicker') && body.includes('Failed to read the selected media');
+      if (mine) await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.fulfill({ response, body }).catch(() => undefined);
+      if (mine) answered = true;
+    },
+  );
+  return () => answered;
+}
+
+async function openComposer(page: Page) {
+  await page.getByTestId('tab-Explore').click();
+  await visible(page, 'add-pelora').click();
+  await visible(page, 'composer-title').waitFor();
+}
+
+it.each<[string, 'image' | 'document', (page: Page) => Promise<void>, string, boolean?]>([
+  [
+    'the profile photo',
+    'image',
+    async (page) => {
+      await openDrawer(page);
+      await page.getByText('حساب کاربری', { exact: true }).first().click();
+    },
+    'profile-photo-pick',
+  ],
+  ["the composer's picture box", 'image', openComposer, 'image-item-0'],
+  ["the composer's video box", 'document', openComposer, 'video-item'],
+  [
+    "the composer's video box, by touch in a phone's browser,",
+    'document',
+    openComposer,
+    'video-item',
+    true,
+  ],
+  [
+    "the gift form's picture box",
+    'image',
+    async (page) => {
+      await page.getByTestId('tab-Orders').click();
+      await page
+        .getByTestId('order-item')
+        .filter({ hasText: '# 318' })
+        .getByTestId('order-gift')
+        .click();
+    },
+    'gift-image-item',
+  ],
+])(
+  '%s pressed while its picker is 7 s late: the next press after it came opens the chooser',
+  async (_name, picker, open, control, phone = false) => {
+    await backend.addToken(TOKEN, 1);
+    const app = await openApp({ token: TOKEN, phone });
+    const { page, context } = app;
+    await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+    const arrived = await delayPicker(context, picker, 7000);
+    let choosers = 0;
+    page.on('filechooser', (chooser) => {
+      choosers += 1;
+      // Closed with nothing picked, as a person who changed their mind.
+      void chooser.setFiles([]).catch(() => undefined);
+    });
+    await open(page);
+    const box = visible(page, control);
+    await box.waitFor();
+    const press = () => (phone ? box.tap() : box.click());
+    await page.waitForTimeout(300);
+    await press();
+    await waitFor(arrived, { timeout: 12000, message: "the picker's script" });
+    await page.waitForTimeout(500);
+    // The first press opened the chooser or did nothing; the next one opens it.
+    const before = choosers;
+    expect(before).toBeLessThanOrEqual(1);
+    await press();
+    await waitFor(() => choosers > before, { timeout: 5000, message: 'the file chooser' });
+  },
+);
+
+/** Whether every drawing of the tab bar is drawn (an <svg> where it stood empty). */
+const tabDrawingsDrawn = (page: Page) =>
+  page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll(
+      (tabs) => tabs.length > 0 && tabs.every((tab) => tab.querySelector('svg') !== null),
+    );
+
+it('the drawing script failing on its early tries: the next screen change draws the tab bar', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByText('خانه').first().waitFor();
+  let failing = true;
+  const failed: string[] = [];
+  await context.route(
+    (url) => isScript(url.href),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (failing && body.includes('FeSpecularLighting')) {
+        failed.push(route.request().url());
+        await route.fulfill({ status: 503, body: '' });
+      } else {
+        await route.fulfill({ response, body });
+      }
+    },
+  );
+  await page.reload();
+  await visible(page, 'tab-Home').waitFor();
+  await waitFor(() => failed.length > 0, { message: 'the drawing script to fail' });
+  // Whatever the first page still asks for fails too.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  expect(await tabDrawingsDrawn(page)).toBe(false);
+
+  failing = false;
+  // A screen with no drawing of its own: only the waiting ones ask.
+  await openDrawer(page);
+  await page.getByText('حریم خصوصی', { exact: true }).click();
+  await waitFor(() => tabDrawingsDrawn(page), { message: "the tab bar's drawings" });
+});

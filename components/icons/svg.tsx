@@ -12,7 +12,9 @@ import { lazyModule, lazyWidget } from '../lazyWidget';
 // Until the library is there a drawing takes its room empty: `Svg` stands as a box of its
 // width and height, and the shapes inside it are not drawn yet. On the web the library loads
 // once the first page, with the tab bar's drawings, is on the screen; on a phone, and in
-// tests, it is already in the bundle and is there before anything is drawn.
+// tests, it is already in the bundle and is there before anything is drawn. A load that
+// fails is asked for again when a drawing is next drawn or at the next screen change while
+// one waits, and every waiting drawing appears once a load succeeds (lazyWidget).
 
 const kit = lazyModule(() => import('react-native-svg'), { whenDrawn: true });
 

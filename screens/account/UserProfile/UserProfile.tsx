@@ -18,7 +18,6 @@ import {
   updateProfile,
   uploadProfileImage,
 } from '@/api/profile';
-import { pickedFileOf } from '@/api/upload';
 import { BorderBtn } from '@/components/BorderBtn';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -26,7 +25,7 @@ import { FillBtn } from '@/components/FillBtn';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { Loader } from '@/theme/Loader';
 import { LoginModal } from '@/components/lazyLoginModal';
-import { imagePicker, useLoadPicker } from '@/components/uploads/pickers';
+import { usePick, usePickAndSend } from '@/components/uploads/pickers';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { defaultAvatar, imageUri } from '@/config/main';
 import { showAlert } from '@/platform/alert';
@@ -81,8 +80,8 @@ function Radio({ word, on, onPress }: { word: string; on: boolean; onPress: () =
 /** The signed-in user's profile: photo, the editable form and its save. */
 export default function UserProfile() {
   const dispatch = useAppDispatch();
-  // The photo press opens the file dialog: its picker comes with the screen.
-  useLoadPicker('image');
+  // The photo press opens the file chooser: its picker loads with the screen.
+  const pickPicture = usePick('image', 1);
   const navigation = useNavigation();
   const token = useToken();
   const user = useUser();
@@ -154,35 +153,29 @@ export default function UserProfile() {
   });
 
   /** Picks a picture, uploads it and makes it the avatar; any failure on the way ends the loader. */
-  const pickPhoto = usePreventDoubleTap(async () => {
-    try {
-      const { launchImageLibraryAsync } = await imagePicker();
-      const picked = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: false,
-        quality: 1,
-      });
-      if (picked.canceled || !picked.assets?.length) return;
+  const pickPhoto = usePickAndSend(
+    pickPicture,
+    async ([picture]) => {
       setLoading(true);
-      // On the web the picked blob: address is read here, and that read may fail too.
-      const upload = await uploadProfileImage(
-        token,
-        pickedFileOf(picked.assets[0].uri, picked.assets[0].fileName),
-      );
-      const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
-      const stored = image ? await setProfileImage(token, image) : null;
-      if (!stored?.ok) {
+      try {
+        // On the web the picked blob: address is read here, and that read may fail too.
+        const upload = await uploadProfileImage(token, picture);
+        const image = upload.ok && typeof upload.data?.image === 'string' ? upload.data.image : '';
+        const stored = image ? await setProfileImage(token, image) : null;
+        if (!stored?.ok) {
+          showToast(profileTexts.failed);
+          return;
+        }
+        dispatch(fetchUser(token));
+        setNewPicture(image);
+      } catch {
         showToast(profileTexts.failed);
-        return;
+      } finally {
+        setLoading(false);
       }
-      dispatch(fetchUser(token));
-      setNewPicture(image);
-    } catch {
-      showToast(profileTexts.failed);
-    } finally {
-      setLoading(false);
-    }
-  });
+    },
+    () => showToast(profileTexts.failed),
+  );
 
   const removePhoto = usePreventDoubleTap(async () => {
     setLoading(true);

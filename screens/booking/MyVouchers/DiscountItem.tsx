@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { isSet } from '@/api/catalogueRecords';
-import { copyCode, useCopyCode } from '@/components/copyCode';
+import { useCopyCode } from '@/components/copyCode';
 import { DiscountTicket, termsText, ticketStyles, untilText } from '@/components/DiscountTicket';
 import type { ClaimedDiscount } from '@/store/userRecord';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
@@ -12,7 +12,7 @@ export const COPY = 'کپی کردن';
 
 /** One claimed code as a ticket, with a button that copies the code. */
 export function DiscountItem({ item }: { item: ClaimedDiscount }) {
-  useCopyCode();
+  const copy = useCopyCode();
   const until = untilText(item.discount?.expiry_date);
   const terms = termsText(item.discount?.persent, item.discount?.max_price);
   const code =
@@ -23,7 +23,7 @@ export function DiscountItem({ item }: { item: ClaimedDiscount }) {
       footer={
         <Pressable
           accessibilityRole="button"
-          onPress={() => void copyCode(code)}
+          onPress={() => void copy(code)}
           style={styles.copy}
           testID={`copy-code-${item.id}`}
         >

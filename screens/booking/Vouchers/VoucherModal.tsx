@@ -4,7 +4,7 @@ import { errorMessage } from '@/api/request';
 import { claimDiscount } from '@/api/vouchers';
 import { CardButton } from '@/components/CardButton';
 import { DialogFrame } from '@/components/DialogFrame';
-import { copyCode, useCopyCode } from '@/components/copyCode';
+import { useCopyCode } from '@/components/copyCode';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
@@ -47,7 +47,7 @@ export function VoucherModal({
   token,
 }: VoucherModalProps) {
   const dispatch = useAppDispatch();
-  useCopyCode();
+  const copy = useCopyCode();
   const [code, setCode] = useState('');
   const [claiming, setClaiming] = useState(false);
   const mounted = useRef(true);
@@ -97,7 +97,7 @@ export function VoucherModal({
       setVoucherId((current) => (current === id ? null : current));
       setCode((current) => (current === claimed ? '' : current));
     }
-    await copyCode(claimed);
+    await copy(claimed);
   });
 
   const dismiss = () => {

@@ -5,18 +5,19 @@ import type { Blog } from '@/api/homeRecords';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { lightShadow, sharedStyles } from '@/theme/styles';
 import { dateAndClock } from '@/utils/format';
-import { openSitePage, useSitePages } from '@/components/openSitePage';
+import { useSitePages } from '@/components/openSitePage';
 import { keyOf } from './logic';
 
 export const BLOGS_HEADING = 'مقالات';
 
 function Article({ item, last }: { item: Blog; last: boolean }) {
+  const openPage = useSitePages();
   const picture = mediaAddress(item.image);
   return (
     <Pressable
       accessibilityRole="link"
       testID={`blog-${item.id}`}
-      onPress={() => openSitePage(articleAddress(item.id))}
+      onPress={() => openPage(articleAddress(item.id))}
       style={[styles.article, last ? null : styles.separator]}
     >
       <View style={styles.top}>
@@ -36,7 +37,6 @@ function Article({ item, last }: { item: Blog; last: boolean }) {
 
 /** The articles, one under the other in a white panel; a tap opens the article's page. */
 export function Blogs({ data }: { data: Blog[] }) {
-  useSitePages();
   const items = Array.isArray(data) ? data : [];
   return (
     <View style={styles.section}>

@@ -1,0 +1,83 @@
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { SCRIPT_LOAD_BOUND_MS } from '../app/scriptLoads';
+import { OPERATION_FAILED } from '../utils/messages';
+import { backend, openApp, waitFor } from './harness';
+
+// A script loaded on demand whose first request is never answered (no answer, no error), as
+// a stalled connection leaves it: once the loader's bound has passed, the load counts as
+// failed and the next use asks for the script again. Each test waits the bound out.
+
+beforeEach(() => backend.reset());
+
+const TOKEN = 'token-e2e-stalled-1';
+
+const isScript = (url: string) => /\/_expo\/static\/js\/web\/[^/]+\.js(\?|$)/.test(url);
+
+/** Leaves the first request of the script named `name` unanswered; records every request. */
+async function stallFirst(context: BrowserContext, name: string): Promise<string[]> {
+  const asked: string[] = [];
+  const held: Route[] = [];
+  await context.route(
+    (url) => isScript(url.href) && url.pathname.includes(`/${name}-`),
+    async (route) => {
+      asked.push(route.request().url());
+      if (asked.length === 1) held.push(route);
+      else await route.fallback();
+    },
+  );
+  return asked;
+}
+
+async function openDrawerRow(page: Page, label: string) {
+  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
+  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+const failureToast = (page: Page) => page.getByText(OPERATION_FAILED).first();
+
+it('a wallet whose first script stalled: the failure at the bound, and a visit 20 s on draws it', async () => {
+  await backend.addToken(TOKEN, 1);
+  const app = await openApp({ token: TOKEN });
+  const { page, context } = app;
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  const asked = await stallFirst(context, 'Wallet');
+
+  await openDrawerRow(page, 'کیف پول');
+  await waitFor(() => asked.length === 1, { message: "the wallet's script" });
+  const stalledAt = Date.now();
+  await failureToast(page).waitFor({ state: 'visible', timeout: SCRIPT_LOAD_BOUND_MS + 5000 });
+  expect(Date.now() - stalledAt).toBeGreaterThanOrEqual(SCRIPT_LOAD_BOUND_MS - 1000);
+  // The step back: the drawer screen is left.
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+
+  await page.waitForTimeout(Math.max(0, stalledAt + 20000 - Date.now()));
+  await openDrawerRow(page, 'کیف پول');
+  await page.getByText('1,250,000 تومان').waitFor({ state: 'visible', timeout: 10000 });
+  // A new request, not the stalled one waited on again.
+  expect(asked).toHaveLength(2);
+  expect(asked[1]).not.toBe(asked[0]);
+});
+
+it('with the sign-in dialog\'s script stalled, a press of "ورود" after the bound shows the dialog', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  const asked = await stallFirst(context, 'LoginModal');
+  const dialog = page.locator('[data-testid="login-phone-input"]:visible').first();
+  const signIn = page.getByText('ورود', { exact: true }).filter({ visible: true }).first();
+
+  // Signed out, the account screen opens the dialog at once: it waits for its script.
+  await openDrawerRow(page, 'حساب کاربری');
+  await waitFor(() => asked.length === 1, { message: "the dialog's script" });
+  await signIn.click();
+  await page.waitForTimeout(300);
+  expect(await dialog.count()).toBe(0);
+
+  // At the bound the open dialog's load fails: the user is told, and the press asks again.
+  await failureToast(page).waitFor({ state: 'visible', timeout: SCRIPT_LOAD_BOUND_MS + 5000 });
+  await signIn.click();
+  await dialog.waitFor({ state: 'visible', timeout: 10000 });
+  expect(asked).toHaveLength(2);
+  expect(asked[1]).not.toBe(asked[0]);
+});
