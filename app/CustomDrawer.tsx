@@ -4,6 +4,7 @@ import {
   DrawerContentScrollView,
   DrawerItem,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { BottomModal } from '@/components/BottomModal';
@@ -11,6 +12,7 @@ import { isSignedIn, removeToken } from '@/store/authSlice';
 import type { AppDispatch } from '@/store/appStore';
 import { useAppDispatch, useToken } from '@/store/hooks';
 import { emptyUser } from '@/store/userSlice';
+import { closedLayerProps } from '@/platform/closedLayer';
 import { tokenStorage } from '@/platform/tokenStorage';
 import type { TokenStorage } from '@/platform/tokenStorage.types';
 import { sharedStyles } from '@/theme/styles';
@@ -37,15 +39,19 @@ export async function removeCoockie(
   dispatch(emptyUser());
 }
 
-/** The drawer's content: its route rows and, while signed in, password change and sign-out. */
+/**
+ * The drawer's content: its route rows and, while signed in, password change and sign-out.
+ * A closed drawer stays drawn beside the screen; its rows then take no focus and no Tab.
+ */
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const token = useToken();
   const dispatch = useAppDispatch();
   const [signOutSheet, setSignOutSheet] = useState(false);
   const { navigateTo } = useAppNavigation(props.navigation as unknown as NavigationHandle);
+  const closed = useDrawerStatus() === 'closed';
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} {...closedLayerProps(closed)}>
       <DrawerContentScrollView {...props} testID="drawer-content">
         <DrawerItemList {...props} />
         {isSignedIn(token) ? (

@@ -14,7 +14,10 @@ export interface BottomModalProps {
   action?: () => void;
 }
 
-/** A yes/no sheet that slides up from the bottom edge. */
+/**
+ * A yes/no sheet that slides up from the bottom edge. It opens with the focus on the sheet,
+ * not on "بله": the question may be a sign-out or a delete, and a stray Enter must do nothing.
+ */
 export function BottomModal({ modal = false, setModal, text, action }: BottomModalProps) {
   return (
     // A tap anywhere but on the two buttons closes it, the sheet and its question included.
@@ -25,6 +28,7 @@ export function BottomModal({ modal = false, setModal, text, action }: BottomMod
       onRequestClose={() => setModal?.(!modal)}
       onTapOutside={() => setModal?.(false)}
       boxTaps
+      focusBox
       dimColor="rgba(0, 0, 0, 0.05)"
       boxStyle={styles.sheet}
       dimTestID="bottom-modal-layer"

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDialogPresses } from '@/platform/controlTap';
+import { useDialogFocus } from '@/platform/dialogFocus';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -21,6 +22,8 @@ export interface DialogFrameProps {
   onTapOutside?: () => void;
   /** The box's plain texts and blank parts close like the dimmed area. */
   boxTaps?: boolean;
+  /** The box, not its first control, takes the focus as it opens (a yes/no question). */
+  focusBox?: boolean;
   animationType?: 'fade' | 'slide' | 'none';
   statusBarTranslucent?: boolean;
   /** Colour of the dimmed area; none leaves the screen behind as it is. */
@@ -42,13 +45,15 @@ export interface DialogFrameProps {
  * and where the dialog says so a tap on the box's plain texts and blank parts, runs
  * `onTapOutside`. Neither the dimmed area nor the box is a Tab stop. While the dialog
  * fades or slides out it still takes the clicks that land on it, and does nothing with
- * them, so that a double click cannot reach the screen behind.
+ * them, so that a double click cannot reach the screen behind. Once it has gone, the focus
+ * goes back to what opened it, or to its screen, without scrolling (see useDialogFocus).
  */
 export function DialogFrame({
   visible,
   onRequestClose,
   onTapOutside,
   boxTaps = false,
+  focusBox = false,
   animationType = 'fade',
   statusBarTranslucent,
   dimColor = 'transparent',
@@ -59,6 +64,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
+  const { takeBox, onDismiss, anchor } = useDialogFocus(visible, { focusBox });
   const pressDim = (event: GestureResponderEvent) => {
     if (isTap(event)) onTapOutside?.();
   };
@@ -66,13 +72,14 @@ export function DialogFrame({
     if (isBoxTap(event)) onTapOutside?.();
   };
 
-  return (
+  const dialog = (
     <Modal
       visible={visible}
       transparent
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
     >
       <View style={[styles.layer, layerStyle]}>
         <Pressable
@@ -86,6 +93,7 @@ export function DialogFrame({
         {boxTaps && onTapOutside ? (
           // Not an accessibility element of its own: its controls stay reachable one by one.
           <Pressable
+            ref={takeBox}
             style={boxStyle}
             onPress={pressBox}
             accessible={false}
@@ -96,7 +104,7 @@ export function DialogFrame({
             {children}
           </Pressable>
         ) : (
-          <View style={boxStyle} testID={testID}>
+          <View ref={takeBox} style={boxStyle} testID={testID}>
             {children}
           </View>
         )}
@@ -107,6 +115,12 @@ export function DialogFrame({
         )}
       </View>
     </Modal>
+  );
+  return (
+    <>
+      {anchor}
+      {dialog}
+    </>
   );
 }
 
