@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDialogPresses } from '@/platform/controlTap';
+import { useShieldOnClose } from '@/platform/shieldHooks';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -59,6 +60,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
+  useShieldOnClose(visible);
   const pressDim = (event: GestureResponderEvent) => {
     if (isTap(event)) onTapOutside?.();
   };
