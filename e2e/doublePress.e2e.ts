@@ -52,9 +52,31 @@ async function press(page: Page, input: Input, { x, y }: Point) {
   else await page.mouse.click(x, y);
 }
 
-/** Two presses at `point`, `gap` ms apart. */
+/**
+ * Has the page note the presses that reach anything outside an overlay: listened to on the
+ * document, after anything the app does on the window.
+ */
+const notePressesBehind = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { pressesBehind: seen });
+    for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
+      document.addEventListener(type, (event) => {
+        const target = event.target as Element;
+        if (!target.closest?.('[aria-modal="true"]')) {
+          seen.push(`${type} on ${target.getAttribute?.('data-testid') ?? target.nodeName}`);
+        }
+      });
+    }
+  });
+
+const pressesBehind = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pressesBehind: string[] }).pressesBehind.splice(0));
+
+/** Two presses at `point`, `gap` ms apart; returns what the second reached behind. */
 async function doublePress(page: Page, input: Input, point: Point, gap: number) {
   await press(page, input, point);
+  await pressesBehind(page);
   await page.waitForTimeout(gap);
   await press(page, input, point);
 }
@@ -248,9 +270,10 @@ describe.each([
       const app = await group.open(phone);
       const { page } = app;
       await group.stays(page).waitFor({ state: 'visible' });
+      await notePressesBehind(page);
       const route = page.url();
       const faults: string[] = [];
-      for (const { kind, show, overlay, opener } of group.overlays) {
+      rows: for (const { kind, show, overlay, opener } of group.overlays) {
         for (const gap of GAPS) {
           const target = await show(page);
           const point = await middleOf(target);
@@ -259,6 +282,7 @@ describe.each([
           // Past any fade or slide: what the second press did has shown by now.
           await page.waitForTimeout(600);
           const seen = {
+            reached: await pressesBehind(page),
             overlay: await visible(page, overlay).count(),
             layers: await modalLayers(page),
             requests: (await backend.requests()).map((r) => r.path),
@@ -267,6 +291,7 @@ describe.each([
             focus: await focusBehind(page, point, opener),
           };
           const clean =
+            seen.reached.length === 0 &&
             seen.overlay === 0 &&
             seen.layers === 0 &&
             seen.requests.length === 0 &&
@@ -274,7 +299,7 @@ describe.each([
             seen.stays &&
             seen.focus === null;
           if (!clean) faults.push(`${kind}, ${gap} ms: ${JSON.stringify(seen)}`);
-          if (!seen.stays || !seen.route) break;
+          if (!seen.stays || !seen.route) break rows;
           // Whatever opened behind is closed before the next row.
           if (seen.layers > 0) await page.keyboard.press('Escape');
         }
@@ -295,6 +320,7 @@ describe.each([
     // In a phone's browser the closed drawer beside the page widens the window and the
     // dialog falls partly outside the screen, unless the app's root clips it.
     if (phone) await page.addStyleTag({ content: '#root { overflow: hidden; }' });
+    await notePressesBehind(page);
     await openDrawerRow(page, 'حساب کاربری');
     const dialog = visible(page, 'login-modal');
     const steps = [
@@ -320,8 +346,13 @@ describe.each([
         if (JSON.stringify(seen) !== JSON.stringify(expected)) {
           faults.push(`${button}, ${gap} ms: ${JSON.stringify(seen)}`);
         }
-        if (!seen.open) await openDrawerRow(page, 'حساب کاربری');
-        else if (seen.step) await dialog.getByText('تغییر شماره', { exact: true }).click();
+        // Back to the number, the dialog opened again if the second press closed it.
+        await page.waitForTimeout(600);
+        if (!(await dialog.isVisible())) await openDrawerRow(page, 'حساب کاربری');
+        await dialog.waitFor({ state: 'visible' });
+        if (!(await visible(page, 'login-phone-input').isVisible())) {
+          await dialog.getByText('تغییر شماره', { exact: true }).click();
+        }
         await visible(page, 'login-phone-input').waitFor();
       }
     }

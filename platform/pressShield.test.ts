@@ -19,7 +19,7 @@ for (const type of [...MOUSE, 'touchstart', 'touchend']) {
 function click(x: number, y: number, types = MOUSE) {
   let focusKept = true;
   for (const type of types) {
-    const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, screenX: x, screenY: y });
     button.dispatchEvent(event);
     if (type === 'mousedown') focusKept = !event.defaultPrevented;
   }
@@ -28,8 +28,8 @@ function click(x: number, y: number, types = MOUSE) {
 
 /** A finger's tap at (x, y): its pointer and touch events (the browser's mouse copies follow unless taken). */
 function tap(x: number, y: number) {
-  const touch = { identifier: 1, target: button, clientX: x, clientY: y } as unknown as Touch;
-  const down = new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: y });
+  const touch = { identifier: 1, target: button, screenX: x, screenY: y } as unknown as Touch;
+  const down = new MouseEvent('pointerdown', { bubbles: true, screenX: x, screenY: y });
   Object.defineProperty(down, 'pointerType', { value: 'touch' });
   button.dispatchEvent(down);
   const start = new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [touch] });

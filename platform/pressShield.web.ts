@@ -25,15 +25,17 @@ interface Point {
   finger: boolean;
 }
 
+// Measured on the screen: a sheet or a dialog that opens may scroll a phone's browser page
+// under the finger, which stays where it was.
 function pointOf(event: Event): Point | null {
   if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
     const touch = event.touches[0] ?? event.changedTouches[0];
-    return touch ? { x: touch.clientX, y: touch.clientY, finger: true } : null;
+    return touch ? { x: touch.screenX, y: touch.screenY, finger: true } : null;
   }
   if (!(event instanceof MouseEvent)) return null;
   // A click or a mousedown that the browser made from a touch says so as a pointer event.
   const finger = 'pointerType' in event && event.pointerType === 'touch';
-  return { x: event.clientX, y: event.clientY, finger };
+  return { x: event.screenX, y: event.screenY, finger };
 }
 
 /** Where the last press began: the first press of a double click, once the guard starts. */
