@@ -15,11 +15,15 @@ export function AlertHost() {
   const close = () => alertQueue.close(alert.id);
   return (
     // Like a phone's alert it waits for its button: a tap beside the card does nothing.
+    // A frame of its own for each alert: the next one in the queue comes as a new dialog,
+    // after the close of this one has kept its double click from it.
     <DialogFrame
+      key={alert.id}
       visible
       onRequestClose={close}
       dimColor={themeColors.themeColor1.bgColor(0.5)}
       boxStyle={styles.card}
+      testID="alert"
     >
       <Text style={styles.title}>{alert.title}</Text>
       {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

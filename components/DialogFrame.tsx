@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDialogPresses } from '@/platform/controlTap';
 import { useDialogFocus } from '@/platform/dialogFocus';
+import { useShieldOnClose } from '@/platform/shieldHooks';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -45,7 +46,9 @@ export interface DialogFrameProps {
  * and where the dialog says so a tap on the box's plain texts and blank parts, runs
  * `onTapOutside`. Neither the dimmed area nor the box is a Tab stop. While the dialog
  * fades or slides out it still takes the clicks that land on it, and does nothing with
- * them, so that a double click cannot reach the screen behind. Once it has gone, the focus
+ * them, and for a double click's time after it closed a press where the closing one was
+ * reaches nothing (useShieldOnClose), so that a double click cannot reach the screen behind
+ * or open it again. Once it has gone, the focus
  * goes back to what opened it, or to its screen, without scrolling (see useDialogFocus).
  */
 export function DialogFrame({
@@ -65,6 +68,7 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
   const { takeBox, onDismiss, anchor } = useDialogFocus(visible, { focusBox });
+  useShieldOnClose(visible);
   const pressDim = (event: GestureResponderEvent) => {
     if (isTap(event)) onTapOutside?.();
   };

@@ -137,6 +137,48 @@ describe('the sign-in dialog', () => {
     await app.close();
   });
 
+  it('keeps the code when a drag from a code cell ends on the title; the cells are labelled parts of one field', async () => {
+    const app = await openSignIn();
+    const { page } = app;
+    await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
+    await page.getByText('ارسال کد', { exact: true }).click();
+    await page.getByText(`کد به شماره ی  ${SARA_PHONE} ارسال شد.`).waitFor();
+    await typeInto(visible(page, 'login-code-cell-0'), '123');
+    const title = page.getByText('ورود / ثبت نام', { exact: true });
+    await drag(page, await pointOf(visible(page, 'login-code-cell-4')), await pointOf(title));
+    await stillOpen(page, 'login-modal');
+    expect(await visible(page, 'login-code-input').inputValue()).toBe('123');
+    // One Tab stop, the code field; each cell says which digit it shows.
+    const cells = await page
+      .locator('[data-testid^="login-code-cell-"]:visible')
+      .evaluateAll((all) => all.map((cell) => [cell.getAttribute('aria-label'), cell.tabIndex]));
+    expect(cells).toEqual(
+      ['۱', '۲', '۳', '۴', '۵', '۶'].map((digit) => [`رقم ${digit} کد تأیید`, -1]),
+    );
+    expect(await visible(page, 'login-code-input').getAttribute('aria-label')).toBe('کد تأیید');
+    await app.close();
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('opens Terms from the consent link on %s, the dialog staying open', async (_name, key) => {
+    const app = await openSignIn();
+    const { page } = app;
+    await visible(page, 'login-phone-input').click();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'login-consent',
+    );
+    await page.keyboard.press(key);
+    await page
+      .frameLocator('iframe[title="قوانین و مقررات"]')
+      .locator('h1', { hasText: 'قوانین و مقررات' })
+      .waitFor();
+    await stillOpen(page, 'login-modal');
+    await app.close();
+  });
+
   it('every Tab stop in the dialog is a field or a button, back and forth', async () => {
     const app = await openSignIn();
     const { page } = app;

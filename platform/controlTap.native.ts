@@ -1,4 +1,9 @@
-import type { DialogPresses, UseDialogPresses } from './controlTap.types';
+import type {
+  DialogPresses,
+  FieldPartProps,
+  KeyPressProps,
+  UseDialogPresses,
+} from './controlTap.types';
 
 // On a phone every control takes its own touch and keeps it wherever the finger goes (a
 // finger slid off a button cancels the press): a press that reaches the box is one that
@@ -12,3 +17,8 @@ const presses: DialogPresses = {
 };
 
 export const useDialogPresses: UseDialogPresses = () => presses;
+
+// A touch on a cell is the cell's own; a screen reader focuses the field, not its parts.
+export const fieldPartProps: FieldPartProps = { focusable: false };
+
+export const keyPressProps: KeyPressProps = () => ({});

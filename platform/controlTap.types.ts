@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, ViewProps } from 'react-native';
+import type { GestureResponderEvent, PressableProps, ViewProps } from 'react-native';
 
 /** What a dialog's dimmed area and box need to tell a tap of their own from anything else. */
 export interface DialogPresses {
@@ -22,3 +22,17 @@ export interface DialogPresses {
 }
 
 export type UseDialogPresses = () => DialogPresses;
+
+/**
+ * Spread on what draws part of a text field over it (a cell of the code input over its
+ * hidden input): a press that begins there is the field's, as one on the field itself is,
+ * and the part is no Tab stop of its own, the field being the one.
+ */
+export type FieldPartProps = Pick<ViewProps, 'focusable' | 'tabIndex'>;
+
+/**
+ * Spread on a control drawn as a link that is no real link: Enter and Space then run
+ * `onPress` as a press does (in the browser nothing else would; a phone's screen reader
+ * activates it on its own).
+ */
+export type KeyPressProps = (onPress: () => void) => Partial<PressableProps>;

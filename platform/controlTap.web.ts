@@ -1,6 +1,11 @@
 import { useMemo, useRef } from 'react';
-import type { GestureResponderEvent, ViewProps } from 'react-native';
-import type { DialogPresses, UseDialogPresses } from './controlTap.types';
+import type { GestureResponderEvent, PressableProps, ViewProps } from 'react-native';
+import type {
+  DialogPresses,
+  FieldPartProps,
+  KeyPressProps,
+  UseDialogPresses,
+} from './controlTap.types';
 
 // In the browser a click goes to the nearest element that holds both the point where the
 // button went down and the point where it came up: a press that began in a text field or
@@ -13,6 +18,7 @@ const CONTROLS = [
   'button',
   'a',
   '[contenteditable="true"]',
+  '[data-field-part]',
   ...['button', 'link', 'checkbox', 'radio', 'switch', 'slider', 'option', 'tab', 'menuitem'].map(
     (role) => `[role="${role}"]`,
   ),
@@ -59,3 +65,19 @@ export const useDialogPresses: UseDialogPresses = () => {
     [],
   );
 };
+
+// Marked for the press rule above; no tabindex, like the dialog's own layers.
+export const fieldPartProps = {
+  dataSet: { fieldPart: 'true' },
+  tabIndex: null,
+} as unknown as FieldPartProps;
+
+export const keyPressProps: KeyPressProps = (onPress) =>
+  ({
+    onKeyDown: (event: KeyboardEvent) => {
+      if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+      // Space would scroll the page.
+      event.preventDefault();
+      onPress();
+    },
+  }) as Partial<PressableProps>;

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextField } from '@/components/TextField';
+import { persianDigits } from '@/components/MonthCalendar/calendarDays';
+import { fieldPartProps } from '@/platform/controlTap';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { cardShadow } from '@/theme/styles';
 import { CODE_LENGTH, codeBeforeCell } from './logic';
@@ -28,14 +30,24 @@ export interface CodeInputProps {
   renderCell?: (cell: CodeCell) => ReactNode;
   /** The row's own frame, when the cells have another size. */
   style?: StyleProp<ViewStyle>;
+  /** Takes the focus when drawn (the code step that has just replaced the number). */
+  autoFocus?: boolean;
 }
+
+/** What a screen reader says for the code field and for each of its cells. */
+export const codeLabels = {
+  field: 'کد تأیید',
+  cell: (index: number) => `رقم ${persianDigits(index + 1)} کد تأیید`,
+};
 
 /**
  * Six cells over one hidden number input. The input takes the platform's one-time-code
  * autofill; each cell shows its character, or a cursor when it is the focused empty cell.
  * A tap on a cell clears the code from that cell on; the sixth character ends the focus.
+ * The input is the one Tab stop; a press that begins on a cell is the field's, wherever it
+ * ends.
  */
-export function CodeInput({ value, onChange, renderCell, style }: CodeInputProps) {
+export function CodeInput({ value, onChange, renderCell, style, autoFocus }: CodeInputProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -57,6 +69,8 @@ export function CodeInput({ value, onChange, renderCell, style }: CodeInputProps
       <TextField
         ref={input}
         testID="login-code-input"
+        accessibilityLabel={codeLabels.field}
+        autoFocus={autoFocus}
         value={value}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -72,6 +86,8 @@ export function CodeInput({ value, onChange, renderCell, style }: CodeInputProps
           <Pressable
             key={index}
             testID={`login-code-cell-${index}`}
+            accessibilityLabel={codeLabels.cell(index)}
+            {...fieldPartProps}
             onPress={() => tapCell(index)}
             style={renderCell ? undefined : [styles.cell, index === cursorAt && styles.focusedCell]}
           >

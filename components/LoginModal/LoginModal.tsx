@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { TextField } from '@/components/TextField';
 import {
   codeVerification,
@@ -9,6 +9,8 @@ import {
 } from '@/api/account';
 import type { ApiResult } from '@/api/request';
 import { useAppNavigation } from '@/navigation/navigation';
+import { keyPressProps } from '@/platform/controlTap';
+import { useShieldOnChange } from '@/platform/shieldHooks';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { showToast } from '@/platform/toast';
 import { setToken } from '@/store/authSlice';
@@ -84,8 +86,17 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
 
   const stage = stageOf(codeSent, passwordMode);
   const phone = toEnglishDigits(number);
+  useShieldOnChange(stage);
+  // The field of the step that has replaced the pressed button takes the focus (the code
+  // input focuses itself as it is drawn).
+  const passwordInput = useRef<TextInput>(null);
+  useEffect(() => {
+    if (stage === 'password') passwordInput.current?.focus();
+  }, [stage]);
 
   const close = () => setLoginModal(false);
+  // The dialog stays open under Terms.
+  const openTerms = () => navigateTo('Terms');
 
   /** Texts a code to the number. Every press sends: resend limits belong to the server. */
   const sendCode = async (to: string) => {
@@ -235,7 +246,8 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
             <Pressable
               accessibilityRole="link"
               testID="login-consent"
-              onPress={() => navigateTo('Terms')}
+              onPress={openTerms}
+              {...keyPressProps(openTerms)}
             >
               <Text style={styles.consent}>
                 {loginTexts.consentStart}
@@ -251,6 +263,7 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
           <>
             <Text style={styles.text}>{loginTexts.passwordHint}</Text>
             <TextField
+              ref={passwordInput}
               testID="login-password-input"
               value={password}
               onChangeText={setPassword}
@@ -280,7 +293,7 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
               {number}
               {loginTexts.codeSentEnd}
             </Text>
-            <CodeInput value={code} onChange={setCode} />
+            <CodeInput value={code} onChange={setCode} autoFocus />
             {messageLine}
             <Button title={loginTexts.submit} loading={loading} onPress={onSubmitCode} />
             <View>
