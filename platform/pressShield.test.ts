@@ -69,57 +69,103 @@ describe('the press guard after an overlay closed', () => {
     [300, false],
     [450, false],
     [DOUBLE_PRESS_MS + 100, true],
-  ])('a press at the same point %d ms later reaches the page: %p', onFakeClock((gap: number, passes: boolean) => {
-    closeWithPress();
-    jest.advanceTimersByTime(gap);
-    const focusKept = click(101, 102);
-    expect(reached).toEqual(passes ? MOUSE : []);
-    expect(focusKept).toBe(passes);
-  }));
+  ])(
+    'a press at the same point %d ms later reaches the page: %p',
+    onFakeClock((gap: number, passes: boolean) => {
+      closeWithPress();
+      jest.advanceTimersByTime(gap);
+      const focusKept = click(101, 102);
+      expect(reached).toEqual(passes ? MOUSE : []);
+      expect(focusKept).toBe(passes);
+    }),
+  );
 
-  it('lets through a mouse press a little way off: a new press, not a double click', onFakeClock(() => {
-    closeWithPress();
-    jest.advanceTimersByTime(100);
-    click(100, 130);
-    expect(reached).toEqual(MOUSE);
-  }));
+  it(
+    'lets through a mouse press a little way off: a new press, not a double click',
+    onFakeClock(() => {
+      closeWithPress();
+      jest.advanceTimersByTime(100);
+      click(100, 130);
+      expect(reached).toEqual(MOUSE);
+    }),
+  );
 
-  it("takes a finger's second tap within a finger's width, and the browser's mouse copies of it", onFakeClock(() => {
-    closeWithPress();
-    jest.advanceTimersByTime(200);
-    expect(tap(125, 110)).toEqual({ mouseCopies: false });
-    expect(reached).toEqual([]);
-  }));
+  it(
+    'lets a press at the first point through once a press elsewhere came between',
+    onFakeClock(() => {
+      closeWithPress();
+      jest.advanceTimersByTime(100);
+      click(100, 300);
+      jest.advanceTimersByTime(100);
+      click(100, 100);
+      expect(reached).toEqual([...MOUSE, ...MOUSE]);
+    }),
+  );
 
-  it('drops the release and click of a press begun while it held, however late they come', onFakeClock(() => {
-    closeWithPress();
-    jest.advanceTimersByTime(300);
-    click(100, 100, ['pointerdown', 'mousedown']);
-    jest.advanceTimersByTime(1000);
-    click(100, 100, ['pointerup', 'mouseup', 'click']);
-    expect(reached).toEqual([]);
-    // The next press is a press again.
-    click(100, 100);
-    expect(reached).toEqual(MOUSE);
-  }));
+  it(
+    'guards the next close at once after a press elsewhere ended the last double click',
+    onFakeClock(() => {
+      closeWithPress();
+      jest.advanceTimersByTime(100);
+      click(100, 300);
+      jest.advanceTimersByTime(100);
+      click(100, 100);
+      shieldPresses();
+      reached = [];
+      jest.advanceTimersByTime(100);
+      click(100, 100);
+      expect(reached).toEqual([]);
+    }),
+  );
 
-  it('lets a press begun before it end, without its click', onFakeClock(() => {
-    click(100, 100, ['pointerdown', 'mousedown']);
-    shieldPresses();
-    reached = [];
-    click(100, 100, ['pointerup', 'mouseup', 'click']);
-    expect(reached).toEqual(['pointerup', 'mouseup']);
-  }));
+  it(
+    "takes a finger's second tap within a finger's width, and the browser's mouse copies of it",
+    onFakeClock(() => {
+      closeWithPress();
+      jest.advanceTimersByTime(200);
+      expect(tap(125, 110)).toEqual({ mouseCopies: false });
+      expect(reached).toEqual([]);
+    }),
+  );
 
-  it('holds from the last of two closes', onFakeClock(() => {
-    closeWithPress();
-    jest.advanceTimersByTime(300);
-    shieldPresses();
-    jest.advanceTimersByTime(400);
-    click(100, 100);
-    expect(reached).toEqual([]);
-    jest.advanceTimersByTime(200);
-    click(100, 100);
-    expect(reached).toEqual(MOUSE);
-  }));
+  it(
+    'drops the release and click of a press begun while it held, however late they come',
+    onFakeClock(() => {
+      closeWithPress();
+      jest.advanceTimersByTime(300);
+      click(100, 100, ['pointerdown', 'mousedown']);
+      jest.advanceTimersByTime(1000);
+      click(100, 100, ['pointerup', 'mouseup', 'click']);
+      expect(reached).toEqual([]);
+      // The next press is a press again.
+      click(100, 100);
+      expect(reached).toEqual(MOUSE);
+    }),
+  );
+
+  it(
+    'lets a press begun before it end, without its click',
+    onFakeClock(() => {
+      click(100, 100, ['pointerdown', 'mousedown']);
+      shieldPresses();
+      reached = [];
+      click(100, 100, ['pointerup', 'mouseup', 'click']);
+      expect(reached).toEqual(['pointerup', 'mouseup']);
+    }),
+  );
+
+  it(
+    'holds from the last of two closes',
+    onFakeClock(() => {
+      closeWithPress();
+      jest.advanceTimersByTime(300);
+      shieldPresses();
+      jest.advanceTimersByTime(400);
+      click(100, 100);
+      expect(reached).toEqual([]);
+      jest.advanceTimersByTime(200);
+      click(100, 100);
+      expect(reached).toEqual(MOUSE);
+    }),
+  );
 });

@@ -44,6 +44,12 @@ let lastPress: Point | null = null;
 let anchor: Point | null = null;
 /** Whether the press under way began near the anchor while the guard held. */
 let pressSwallowed = false;
+/**
+ * Whether a press began away from the anchor since the guard started: the double click
+ * is over, and a later press at the anchor is a press of its own (a quick person, or a
+ * test, back at a button after pressing another control).
+ */
+let doubleClickOver = false;
 let listening = false;
 
 if (typeof window !== 'undefined') {
@@ -80,12 +86,15 @@ function isNear(event: Event): boolean {
 
 function swallow(event: Event) {
   const holding = clock.holds();
+  const guarding = holding && !doubleClickOver;
   if (STARTS.has(event.type)) {
     // A press begins with its pointerdown; its touchstart and mousedown follow at once.
-    if (event.type === 'pointerdown') pressSwallowed = holding && isNear(event);
-    else if (holding && isNear(event)) pressSwallowed = true;
+    if (event.type === 'pointerdown') {
+      pressSwallowed = guarding && isNear(event);
+      if (guarding && !pressSwallowed) doubleClickOver = true;
+    } else if (guarding && isNear(event)) pressSwallowed = true;
   }
-  const drop = pressSwallowed || (holding && CLICKS.has(event.type) && isNear(event));
+  const drop = pressSwallowed || (guarding && CLICKS.has(event.type) && isNear(event));
   if (!drop) {
     if (!holding) listen(false);
     return;
@@ -96,7 +105,11 @@ function swallow(event: Event) {
 
 export const shieldPresses: ShieldPresses = (ms = DOUBLE_PRESS_MS) => {
   anchor = lastPress;
+  doubleClickOver = false;
   clock.start(ms);
+  // Also when the clock still held: a press after its end may have taken the listeners off
+  // before its timer came round.
+  listen(true);
 };
 
 /** Nothing to draw: the guard works on the window's events. */
