@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visible } from './checkoutSteps';
-import { backend, openApp, readStorage, typeInto, waitFor } from './harness';
+import { backend, openApp, openDrawerRow, readStorage, typeInto, waitFor } from './harness';
 
 // Where the focus is around a dialog, used with a mouse and the keyboard: a dialog that has
 // closed gives the focus back to what opened it when that is in view, otherwise to its
@@ -57,13 +57,6 @@ function focusState(page: Page): Promise<FocusState> {
     const role = held.getAttribute('role') || '';
     return { focused: held.tagName + '[' + role + '] ' + label, inView, scrolled };
   });
-}
-
-async function openDrawerRow(page: Page, label: string) {
-  await visible(page, 'app-bar-menu').click();
-  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(350); // the drawer slides in for 300 ms
-  await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
 }
 
 async function signInByCode(page: Page) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tours } from '../fixtures/data/catalogue';
 import { maryam } from '../fixtures/data/users';
 import { bookOneSeatForSara, visible } from './checkoutSteps';
-import { backend, openApp, typeInto, waitFor, webRoot } from './harness';
+import { backend, openApp, openDrawerRow, typeInto, waitFor, webRoot } from './harness';
 
 // The dialogs used with a mouse and a keyboard, as a person uses them: a click into a field
 // leaves the dialog open with the typed text (a click used to reach the dimmed layer around
@@ -22,12 +22,6 @@ beforeEach(async () => {
   await backend.addToken(TOKEN, 1);
   await backend.addToken(REZA_TOKEN, 2);
 });
-
-async function openDrawerRow(page: Page, label: string) {
-  await visible(page, 'app-bar-menu').click();
-  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText(label, { exact: true }).first().click();
-}
 
 /** Signed in, at the payment dialog of one seat on tour 12. */
 async function openPaymentDialog() {

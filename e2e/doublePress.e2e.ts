@@ -6,6 +6,7 @@ import {
   backend,
   dispatch,
   openApp,
+  openDrawerRow,
   openRoute,
   openSignedIn,
   typeInto,
@@ -123,12 +124,6 @@ interface Group {
   stays: (page: Page) => Locator;
   overlays: Overlay[];
 }
-
-const openDrawerRow = async (page: Page, label: string) => {
-  await visible(page, 'app-bar-menu').click();
-  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText(label, { exact: true }).first().click();
-};
 
 const GROUPS: Group[] = [
   {

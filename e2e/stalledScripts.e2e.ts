@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { SCRIPT_LOAD_BOUND_MS } from '../app/scriptLoads';
 import { OPERATION_FAILED } from '../utils/messages';
-import { backend, openApp, waitFor } from './harness';
+import { backend, openApp, openDrawerRow, waitFor } from './harness';
 
 // A script loaded on demand whose first request is never answered (no answer, no error), as
 // a stalled connection leaves it: once the loader's bound has passed, the load counts as
@@ -26,12 +26,6 @@ async function stallFirst(context: BrowserContext, name: string): Promise<string
     },
   );
   return asked;
-}
-
-async function openDrawerRow(page: Page, label: string) {
-  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
-  await page.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText(label, { exact: true }).first().click();
 }
 
 const failureToast = (page: Page) => page.getByText(OPERATION_FAILED).first();

@@ -69,7 +69,7 @@ export const useDialogPresses: UseDialogPresses = () => {
 // Marked for the press rule above; no tabindex, like the dialog's own layers.
 export const fieldPartProps = {
   dataSet: { fieldPart: 'true' },
-  tabIndex: null,
+  ...outOfTabOrder,
 } as unknown as FieldPartProps;
 
 export const keyPressProps: KeyPressProps = (onPress) =>

@@ -55,7 +55,8 @@
  * a field without clicking it and hides a click that lands on something else.
  *
  * Also: waitFor(predicate, {timeout}) polls until it is true; readStorage(page, key)
- * reads the browser storage the app uses; backendRoot and webRoot are the addresses.
+ * reads the browser storage the app uses; openDrawerRow(page, label) clicks a drawer row
+ * through the app bar's menu; backendRoot and webRoot are the addresses.
  * Importing the harness sets the test time limit to 60 s (E2E_TEST_TIMEOUT); an app that
  * a test leaves open (usually a failed test) leaves a screenshot in .e2e-artifacts/.
  * Chromium holds back a second identical GET while the first gets no answer, and may try a
@@ -308,6 +309,18 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     { name, params },
   );
+}
+
+/**
+ * Opens the drawer with the app bar's menu and clicks its row `label`, once the drawer has
+ * slid in (a click while it moves may land beside the row).
+ */
+export async function openDrawerRow(page: Page, label: string): Promise<void> {
+  await page.locator('[data-testid="app-bar-menu"]:visible').first().click();
+  const drawer = page.locator('[data-testid="drawer-content"]:visible').first();
+  await drawer.getByText('حریم خصوصی', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(350); // the drawer slides in for 300 ms
+  await drawer.getByText(label, { exact: true }).click();
 }
 
 /** Dispatches a plain action to the app's store through the test hook. */

@@ -10,8 +10,13 @@ import { keyOf } from './logic';
 
 export const BLOGS_HEADING = 'مقالات';
 
-function Article({ item, last }: { item: Blog; last: boolean }) {
-  const openPage = useSitePages();
+interface ArticleProps {
+  item: Blog;
+  last: boolean;
+  openPage: (address: string | null) => void;
+}
+
+function Article({ item, last, openPage }: ArticleProps) {
   const picture = mediaAddress(item.image);
   return (
     <Pressable
@@ -37,13 +42,19 @@ function Article({ item, last }: { item: Blog; last: boolean }) {
 
 /** The articles, one under the other in a white panel; a tap opens the article's page. */
 export function Blogs({ data }: { data: Blog[] }) {
+  const openPage = useSitePages();
   const items = Array.isArray(data) ? data : [];
   return (
     <View style={styles.section}>
       <Text style={[sharedStyles.p0, styles.heading]}>{BLOGS_HEADING}</Text>
       <View style={styles.panel}>
         {items.map((item, index) => (
-          <Article key={keyOf(item, index)} item={item} last={index === items.length - 1} />
+          <Article
+            key={keyOf(item, index)}
+            item={item}
+            last={index === items.length - 1}
+            openPage={openPage}
+          />
         ))}
       </View>
     </View>
