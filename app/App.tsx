@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFont } from '@/platform/appFont';
 import { PlatformHosts } from '@/components/PlatformHosts';
+import { PressShieldRoot } from '@/platform/pressShield';
 import { appStore, type AppStore } from '@/store/appStore';
 import { palette } from '@/theme/colors';
 import RootNavigation from './RootNavigation';
@@ -34,19 +35,21 @@ export interface AppFrameProps {
 export function AppFrame({ store = appStore, navigationRef, onReady }: AppFrameProps) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onReady}
-        theme={theme}
-        navigationInChildEnabled
-        onUnhandledAction={ignoreUnhandled}
-        documentTitle={{ formatter: () => 'Zarvin' }}
-      >
-        <Provider store={store}>
-          <RootNavigation />
-          <PlatformHosts />
-        </Provider>
-      </NavigationContainer>
+      <PressShieldRoot>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onReady}
+          theme={theme}
+          navigationInChildEnabled
+          onUnhandledAction={ignoreUnhandled}
+          documentTitle={{ formatter: () => 'Zarvin' }}
+        >
+          <Provider store={store}>
+            <RootNavigation />
+            <PlatformHosts />
+          </Provider>
+        </NavigationContainer>
+      </PressShieldRoot>
     </SafeAreaProvider>
   );
 }

@@ -79,7 +79,7 @@ function PassengerDateDialog({
   );
   const today = todayIn(kind.calendar);
   const { earliest, latest } = kind.bounds(today);
-  const toggle = () => setDatePickerModal(!datePickerModal);
+  const close = () => setDatePickerModal(false);
 
   const pick = (text: string) => {
     if (id !== null) dispatch(kind.setter({ id, text: text.slice(0, 10) }));
@@ -89,7 +89,7 @@ function PassengerDateDialog({
   return (
     <DialogFrame
       visible={datePickerModal}
-      onRequestClose={toggle}
+      onRequestClose={close}
       dimColor={themeColors.themeColor1.bgColor(0.7)}
       layerStyle={styles.layer}
       boxStyle={styles.frame}
@@ -99,7 +99,7 @@ function PassengerDateDialog({
         accessibilityRole="button"
         accessibilityLabel="بستن"
         testID="date-dialog-close"
-        onPress={toggle}
+        onPress={close}
         style={styles.close}
         hitSlop={8}
       >
