@@ -189,6 +189,28 @@ describe.each([
     });
     await app.close();
   });
+
+  it('keeps the focus where it went: "خیر" on the photo sheet, then the name field, typed into', async () => {
+    const app = await openApp({ token: TOKEN, phone });
+    const { page } = app;
+    await openDrawerRow(page, 'حساب کاربری');
+    const field = visible(page, 'profile-fname');
+    await field.waitFor();
+    await visible(page, 'profile-photo-remove').click();
+    const no = visible(page, 'bottom-modal').getByText('خیر', { exact: true });
+    await no.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    const name = await middleOf(field);
+    await press(page, await middleOf(no));
+    await page.waitForTimeout(120);
+    await press(page, name);
+    await page.keyboard.type('ز');
+    // Past the slide out: the sheet must not take the focus back as it goes.
+    await page.waitForTimeout(600);
+    await page.keyboard.type('ر');
+    expect(await field.inputValue()).toContain('زر');
+    await app.close();
+  });
 });
 
 it('a swipe that begins where a sheet closed scrolls the screen behind', async () => {

@@ -113,8 +113,10 @@ export const useDialogFocus: UseDialogFocus = (visible, { focusBox }) => {
     closing.current = modal;
     const held = document.activeElement;
     if (held instanceof HTMLElement && modal.contains(held)) held.blur();
-    onDismiss();
-  }, [visible, onDismiss]);
+    // onDismiss tries once more when the modal has gone, should what took the focus have
+    // gone meanwhile (a button that the dialog's answer took away).
+    if (owed.current) giveFocusBack(owed.current);
+  }, [visible]);
 
   // Gone while shown, or while going: once the modal's own clean-up has run.
   useEffect(
