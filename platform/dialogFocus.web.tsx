@@ -91,10 +91,17 @@ export const useDialogFocus: UseDialogFocus = (visible, { focusBox }) => {
     opener?.blur();
   }, [visible, focusBox]);
 
+  // What took the focus back as the dialog began to close.
+  const handedTo = useRef<Element | null>(null);
+
   const onDismiss = useCallback(() => {
     const places = owed.current;
     owed.current = null;
-    if (places) giveFocusBack(places);
+    const handed = handedTo.current;
+    handedTo.current = null;
+    // Once more if what took it back has gone meanwhile (a button that the dialog's answer
+    // took away); not when the person has moved the focus on, even out of the page.
+    if (places && !handed?.isConnected) giveFocusBack(places);
   }, []);
 
   // A dialog that has begun to close is gone for the person: its whole modal, the focus
@@ -113,9 +120,9 @@ export const useDialogFocus: UseDialogFocus = (visible, { focusBox }) => {
     closing.current = modal;
     const held = document.activeElement;
     if (held instanceof HTMLElement && modal.contains(held)) held.blur();
-    // onDismiss tries once more when the modal has gone, should what took the focus have
-    // gone meanwhile (a button that the dialog's answer took away).
-    if (owed.current) giveFocusBack(owed.current);
+    if (!owed.current) return;
+    giveFocusBack(owed.current);
+    handedTo.current = document.activeElement === document.body ? null : document.activeElement;
   }, [visible]);
 
   // Gone while shown, or while going: once the modal's own clean-up has run.
