@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDialogBack } from '@/platform/backHandler';
 import { useDialogPresses } from '@/platform/controlTap';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useShieldOnClose } from '@/platform/shieldHooks';
@@ -69,6 +70,8 @@ export function DialogFrame({
   const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
   const { takeBox, onDismiss, anchor } = useDialogFocus(visible, { focusBox });
   useShieldOnClose(visible);
+  // The browser's back button, as the phone's reaches the shown modal window.
+  useDialogBack(visible, onRequestClose);
   const pressDim = (event: GestureResponderEvent) => {
     if (isTap(event)) onTapOutside?.();
   };
