@@ -15,7 +15,7 @@ import { useShieldOnClose } from '@/platform/shieldHooks';
 
 export interface DialogFrameProps {
   visible: boolean;
-  /** The hardware back button (Escape in the browser). */
+  /** The hardware back button (in the browser its back button, and Escape). */
   onRequestClose: () => void;
   /**
    * A tap that no control takes. Without it such taps do nothing. It counts on the dimmed
