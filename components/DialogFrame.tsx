@@ -8,13 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDialogBack } from '@/platform/backHandler';
 import { useDialogPresses } from '@/platform/controlTap';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useShieldOnClose } from '@/platform/shieldHooks';
 
 export interface DialogFrameProps {
   visible: boolean;
-  /** The hardware back button (Escape in the browser). */
+  /** The hardware back button (in the browser its back button, and Escape). */
   onRequestClose: () => void;
   /**
    * A tap that no control takes. Without it such taps do nothing. It counts on the dimmed
@@ -69,6 +70,8 @@ export function DialogFrame({
   const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
   const { takeBox, onDismiss, anchor } = useDialogFocus(visible, { focusBox });
   useShieldOnClose(visible);
+  // The browser's back button, as the phone's reaches the shown modal window.
+  useDialogBack(visible, onRequestClose);
   const pressDim = (event: GestureResponderEvent) => {
     if (isTap(event)) onTapOutside?.();
   };
