@@ -116,12 +116,23 @@ const DIALOGS: Dialog[] = [
 ];
 
 /**
- * Brings `target` into view the way a person would, by scrolling what holds it, then
- * says where its centre lies and whether a press there lands on it; null when it does.
+ * Brings `target` into view by scrolling what holds it, then says where its centre lies
+ * and whether a press there lands on it; null when it does. A script can scroll what
+ * clips its content, a person cannot: `target` brought into view that way is out of reach.
  */
 async function unreachable(target: Locator): Promise<string | null> {
   await target.scrollIntoViewIfNeeded({ timeout: 3000 }).catch(() => undefined);
   return target.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      if (
+        (clips(overflowY) && node.scrollTop !== 0) ||
+        (clips(overflowX) && node.scrollLeft !== 0)
+      ) {
+        return `clipped: shown only by scrolling a box that a finger cannot scroll`;
+      }
+    }
     const box = element.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
     const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
@@ -182,35 +193,44 @@ describe.each(TURNS)('a phone held $start, then turned and turned back', ({ turn
   );
 });
 
-it('a finger scrolling the sign-in dialog in a small turned window scrolls it and leaves it open', async () => {
+/** A finger drawn `dy` down the screen from (x, y) (up when negative), in small steps. */
+async function swipe(app: OpenedApp, x: number, y: number, dy: number) {
+  const cdp = await app.context.newCDPSession(app.page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    const touchPoints = [{ x, y: y + (dy * i) / steps }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    await app.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+it('a finger scrolls the sign-in dialog in a small turned window, on the card or beside it, and it stays open', async () => {
   const app = await openApp({ phone: true });
   const { page } = app;
   await visible(page, 'tab-Home').waitFor();
-  // A small phone held sideways: the sign-in card is taller than the window.
+  // A small phone held sideways: the sign-in card (at least 400 high) is taller than it.
   await page.setViewportSize({ width: 640, height: 300 });
   await visible(page, 'app-bar-avatar').tap();
   const box = visible(page, 'login-modal');
   await box.waitFor();
   await page.waitForTimeout(400);
   const title = text(box, 'ورود / ثبت نام');
-  const before = (await title.boundingBox())!;
-  const cdp = await app.context.newCDPSession(page);
-  // Up across the card's hint text, then across the dimmed area beside the card.
-  for (const x of [320, 20]) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y: 250,
-      yDistance: -120,
-      gestureSourceType: 'touch',
-      speed: 600,
-    });
-  }
-  await waitFor(async () => (await title.boundingBox())!.y < before.y - 20, {
-    message: 'the card to scroll up',
-  });
+  const titleTop = async () => (await title.boundingBox())!.y;
+  const atRest = await titleTop();
+
+  // Up across the card's texts: the card moves up and stays.
+  await swipe(app, 320, 200, -80);
+  await waitFor(async () => (await titleTop()) < atRest - 40, { message: 'the card to scroll' });
+  // Down across the dimmed area beside the card: back to the top, and still open.
+  await swipe(app, 20, 100, 80);
+  await waitFor(async () => (await titleTop()) === atRest, { message: 'the card to scroll back' });
   await page.waitForTimeout(300);
-  await expect(box.isVisible()).resolves.toBe(true);
+  expect(await box.isVisible()).toBe(true);
   expect(await unreachable(text(box, 'ورود با رمز عبور'))).toBeNull();
+
   // A tap on the dimmed area still closes it.
   await page.touchscreen.tap(20, 150);
   await box.waitFor({ state: 'detached' });
