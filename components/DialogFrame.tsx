@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -30,6 +31,11 @@ export interface DialogFrameProps {
   statusBarTranslucent?: boolean;
   /** Colour of the dimmed area; none leaves the screen behind as it is. */
   dimColor?: string;
+  /**
+   * The box fills the window and scrolls its own content (a full-screen list): the frame
+   * then lays it out in the window itself rather than in a scroll view.
+   */
+  fillsWindow?: boolean;
   /** How the layer places the box: centred unless told otherwise. */
   layerStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
@@ -51,6 +57,10 @@ export interface DialogFrameProps {
  * reaches nothing (useShieldOnClose), so that a double click cannot reach the screen behind
  * or open it again. Once it has gone, the focus
  * goes back to what opened it, or to its screen, without scrolling (see useDialogFocus).
+ *
+ * The dimmed area and the box lie in a scroll view as large as the window: a box taller
+ * than the window (a phone turned on its side) scrolls, its top and bottom in reach. A
+ * finger that scrolls it is no tap on the dimmed area or the box.
  */
 export function DialogFrame({
   visible,
@@ -61,6 +71,7 @@ export function DialogFrame({
   animationType = 'fade',
   statusBarTranslucent,
   dimColor = 'transparent',
+  fillsWindow = false,
   layerStyle,
   boxStyle,
   dimTestID,
@@ -79,6 +90,36 @@ export function DialogFrame({
     if (isBoxTap(event)) onTapOutside?.();
   };
 
+  const layer = (
+    <>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: dimColor }]}
+        onPress={pressDim}
+        disabled={!onTapOutside}
+        accessible={false}
+        {...outOfTabOrder}
+        testID={dimTestID}
+      />
+      {boxTaps && onTapOutside ? (
+        // Not an accessibility element of its own: its controls stay reachable one by one.
+        <Pressable
+          ref={takeBox}
+          style={boxStyle}
+          onPress={pressBox}
+          accessible={false}
+          {...outOfTabOrder}
+          {...boxProps}
+          testID={testID}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        <View ref={takeBox} style={boxStyle} testID={testID}>
+          {children}
+        </View>
+      )}
+    </>
+  );
   const dialog = (
     <Modal
       visible={visible}
@@ -88,32 +129,21 @@ export function DialogFrame({
       onRequestClose={onRequestClose}
       onDismiss={onDismiss}
     >
-      <View style={[styles.layer, layerStyle]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: dimColor }]}
-          onPress={pressDim}
-          disabled={!onTapOutside}
-          accessible={false}
-          {...outOfTabOrder}
-          testID={dimTestID}
-        />
-        {boxTaps && onTapOutside ? (
-          // Not an accessibility element of its own: its controls stay reachable one by one.
-          <Pressable
-            ref={takeBox}
-            style={boxStyle}
-            onPress={pressBox}
-            accessible={false}
-            {...outOfTabOrder}
-            {...boxProps}
-            testID={testID}
-          >
-            {children}
-          </Pressable>
+      <View style={styles.window}>
+        {fillsWindow ? (
+          <View style={[styles.window, styles.layer, layerStyle]}>{layer}</View>
         ) : (
-          <View ref={takeBox} style={boxStyle} testID={testID}>
-            {children}
-          </View>
+          <ScrollView
+            style={styles.window}
+            contentContainerStyle={[styles.layer, layerStyle]}
+            // A tap on a button while the keyboard is up presses it, as it would without.
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+          >
+            {layer}
+          </ScrollView>
         )}
         {visible ? null : (
           // Over the whole dialog while it goes: the browser lets clicks through a closing
@@ -132,6 +162,7 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  window: { flex: 1 },
+  layer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   closing: { pointerEvents: 'auto' },
 });

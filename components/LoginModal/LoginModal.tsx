@@ -17,7 +17,8 @@ import { setToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { deviceHeight, deviceWidth, sharedStyles } from '@/theme/styles';
+import { sharedStyles } from '@/theme/styles';
+import { useDialogWindow } from '@/theme/windowSizes';
 import { Button } from '@/components/Button';
 import { DialogFrame } from '@/components/DialogFrame';
 import { TransparentButton } from '@/components/TransparentButton';
@@ -215,6 +216,8 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
     }
   };
 
+  const sizes = useDialogWindow();
+  const cardSize = { width: sizes.cardWidth, height: Math.max(sizes.height / 2, 400) };
   const messageLine = message !== '' ? <Text style={styles.message}>{message}</Text> : null;
 
   return (
@@ -224,7 +227,7 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
       onTapOutside={close}
       boxTaps
       dimColor={themeColors.themeColor1.bgColor(0.8)}
-      boxStyle={styles.card}
+      boxStyle={[styles.card, cardSize]}
       dimTestID="login-backdrop"
       testID="login-modal"
     >
@@ -313,8 +316,6 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: deviceWidth * 0.85,
-    height: Math.max(deviceHeight / 2, 400),
     backgroundColor: palette.white,
     borderRadius: 10,
     padding: 15,
