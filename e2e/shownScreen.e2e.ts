@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { visible } from './checkoutSteps';
+import { backend, openApp, openDrawerRow, typeInto } from './harness';
+
+// Only the screen a person sees takes part: the terms page opened from the sign-in dialog
+// stands above that dialog, which waits with its typed number until its screen is shown
+// again; and Tab never walks into a screen that another one covers (another tab, a drawer
+// route that is not shown).
+
+const TOKEN = 'e2e-shown-token-7c41';
+const SARA_PHONE = '09121234567';
+const TERMS = 'قوانین و مقررات';
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.addToken(TOKEN, 1);
+});
+
+/**
+ * Whether the terms page is the top-most thing a person sees at its middle and near its
+ * corners (a dialog drawn over it, dimmed or not, would be hit instead), and its heading shows.
+ */
+async function termsOnTop(page: Page): Promise<boolean> {
+  const frame = page.locator(`iframe[title="${TERMS}"]:visible`);
+  await frame.waitFor();
+  await page.frameLocator(`iframe[title="${TERMS}"]`).locator('h1', { hasText: TERMS }).waitFor();
+  return frame.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + 10, box.top + 10],
+      [box.right - 10, box.bottom - 10],
+    ];
+    return points.every((point) => document.elementFromPoint(point[0], point[1]) === element);
+  });
+}
+
+describe('the terms page from the sign-in dialog', () => {
+  it.each([
+    ['the orders tab', (page: Page) => page.getByTestId('tab-Orders').click(), 'خانه'],
+    ['the profile screen', (page: Page) => openDrawerRow(page, 'حساب کاربری'), 'حساب کاربری'],
+  ])(
+    'opened over %s is on top; back there, the dialog shows again with the typed number',
+    async (_host, openHost, row) => {
+      const app = await openApp();
+      const { page } = app;
+      await openHost(page);
+      await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
+      await visible(page, 'login-consent').click();
+
+      expect(await termsOnTop(page)).toBe(true);
+      // Nothing of the dialog takes a Tab over the page.
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        const inDialog = await page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid="login-modal"]'),
+        );
+        expect(inDialog).toBe(false);
+      }
+
+      await openDrawerRow(page, row);
+      const field = visible(page, 'login-phone-input');
+      await field.waitFor();
+      expect(await field.inputValue()).toBe(SARA_PHONE);
+      expect(await page.locator(`iframe[title="${TERMS}"]:visible`).count()).toBe(0);
+      await app.close();
+    },
+  );
+});
+
+it('after a question closes on the orders tab, Tab never reaches a screen that is covered', async () => {
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  // Home is drawn first and stays drawn under the orders tab.
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-Orders').click();
+  const cancel = page
+    .getByTestId('order-item')
+    .filter({ hasText: '# 318' })
+    .getByText('لغو', { exact: true });
+  await cancel.click();
+  await page.getByText('آیا از لغو سفارش خود اطمینان دارید؟').waitFor({ state: 'visible' });
+  await page.getByText('خیر', { exact: true }).click();
+  await page.getByText('آیا از لغو سفارش خود اطمینان دارید؟').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+
+  const hidden: string[] = [];
+  const reached = new Set<string>();
+  for (let i = 0; i < 20; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const held = document.activeElement;
+      if (!held || held === document.body) return null;
+      const label = (held.getAttribute('aria-label') || held.textContent || '').slice(0, 30);
+      return { label, hidden: !!held.closest('[aria-hidden="true"]') };
+    });
+    if (!stop) continue;
+    reached.add(stop.label);
+    if (stop.hidden) hidden.push(stop.label);
+  }
+  expect(hidden).toEqual([]);
+  // The walk did go somewhere: the tab bar's buttons are Tab stops.
+  expect(reached.size).toBeGreaterThan(3);
+  await app.close();
+});
