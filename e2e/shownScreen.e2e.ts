@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visible } from './checkoutSteps';
-import { backend, openApp, openDrawerRow, typeInto } from './harness';
+import { backend, openApp, openDrawerRow, openRoute, typeInto } from './harness';
 
 // Only the screen a person sees takes part: the terms page opened from the sign-in dialog
 // stands above that dialog, which waits with its typed number until its screen is shown
@@ -66,6 +66,23 @@ describe('the terms page from the sign-in dialog', () => {
       await app.close();
     },
   );
+
+  it('opened over a screen above the drawer closes that screen with its dialog', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openRoute(page, 'Comments', { id: 1 });
+    await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
+    await visible(page, 'login-consent').click();
+
+    expect(await termsOnTop(page)).toBe(true);
+    expect(await page.getByText('نظرات کاربران').filter({ visible: true }).count()).toBe(0);
+    // Home, back from the terms page, has no dialog of its own.
+    await openDrawerRow(page, 'خانه');
+    await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    expect(await page.locator('[data-testid="login-modal"]:visible').count()).toBe(0);
+    await app.close();
+  });
 });
 
 it('after a question closes on the orders tab, Tab never reaches a screen that is covered', async () => {
@@ -91,7 +108,12 @@ it('after a question closes on the orders tab, Tab never reaches a screen that i
     const stop = await page.evaluate(() => {
       const held = document.activeElement;
       if (!held || held === document.body) return null;
-      const label = (held.getAttribute('aria-label') || held.textContent || '').slice(0, 30);
+      const label = (
+        held.getAttribute('data-testid') ||
+        held.getAttribute('aria-label') ||
+        held.textContent ||
+        held.tagName
+      ).slice(0, 30);
       return { label, hidden: !!held.closest('[aria-hidden="true"]') };
     });
     if (!stop) continue;
