@@ -16,7 +16,7 @@ import type { DrawerParamList } from '@/navigation/routes';
 import TabNavigation from './TabNavigation';
 import { freshOnEachOpening } from '@/navigation/freshOnEachOpening';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { ShownScreenOnly, shownScreenLayout } from '@/navigation/shownScreen';
+import { shownScreenLayout } from '@/navigation/shownScreen';
 
 // Loaded when first shown; see lazyScreen.
 const AboutUs = lazyScreen(() => import('@/screens/account/AboutUs/AboutUs'));
@@ -98,12 +98,7 @@ export default function DrawerNavigation() {
           drawerActiveBackgroundColor: themeColors.themeColor0.bgColor(0.7),
           drawerActiveTintColor: palette.white,
           drawerInactiveTintColor: palette.white,
-          // Each drawer route has an app bar of its own, drawn with its screen.
-          header: () => (
-            <ShownScreenOnly>
-              <Header />
-            </ShownScreenOnly>
-          ),
+          header: () => <Header />,
           headerTransparent: true,
           sceneStyle: { paddingTop: top },
         }}

@@ -85,43 +85,71 @@ describe('the terms page from the sign-in dialog', () => {
   });
 });
 
-it('after a question closes on the orders tab, Tab never reaches a screen that is covered', async () => {
-  const app = await openApp({ token: TOKEN });
-  const { page } = app;
-  // Home is drawn first and stays drawn under the orders tab.
+/** Closes the cancel question on the orders tab with "خیر"; Home stays drawn under the tab. */
+async function afterQuestionOnOrders(page: Page) {
   await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
   await page.getByTestId('tab-Orders').click();
-  const cancel = page
+  const question = page.getByText('آیا از لغو سفارش خود اطمینان دارید؟');
+  await page
     .getByTestId('order-item')
     .filter({ hasText: '# 318' })
-    .getByText('لغو', { exact: true });
-  await cancel.click();
-  await page.getByText('آیا از لغو سفارش خود اطمینان دارید؟').waitFor({ state: 'visible' });
+    .getByText('لغو', { exact: true })
+    .click();
+  await question.waitFor({ state: 'visible' });
   await page.getByText('خیر', { exact: true }).click();
-  await page.getByText('آیا از لغو سفارش خود اطمینان دارید؟').waitFor({ state: 'detached' });
+  await question.waitFor({ state: 'detached' });
   await page.waitForTimeout(400);
+}
 
-  const hidden: string[] = [];
-  const reached = new Set<string>();
-  for (let i = 0; i < 20; i += 1) {
+/** The offers' top tab; the claimed codes' tab stays drawn beside it. */
+async function onTheOffers(page: Page) {
+  await openDrawerRow(page, 'تخفیف و جایزه');
+  await visible(page, 'voucher-11').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/**
+ * The Tab stops of one round from where the focus is, until the first comes round again,
+ * each with whether it lies in a screen its navigator marks as not shown.
+ */
+async function tabRound(page: Page) {
+  const stops: { label: string; hidden: boolean }[] = [];
+  for (let i = 0; i < 120; i += 1) {
     await page.keyboard.press('Tab');
+    // Sent as its source: no destructuring or spreads.
     const stop = await page.evaluate(() => {
       const held = document.activeElement;
       if (!held || held === document.body) return null;
-      const label = (
+      if (held.hasAttribute('data-round-start')) return 'again';
+      if (!document.querySelector('[data-round-start]')) held.setAttribute('data-round-start', '');
+      const label =
         held.getAttribute('data-testid') ||
         held.getAttribute('aria-label') ||
-        held.textContent ||
-        held.tagName
-      ).slice(0, 30);
-      return { label, hidden: !!held.closest('[aria-hidden="true"]') };
+        (held.textContent || held.tagName).slice(0, 30);
+      return { label: label, hidden: !!held.closest('[aria-hidden="true"]') };
     });
-    if (!stop) continue;
-    reached.add(stop.label);
-    if (stop.hidden) hidden.push(stop.label);
+    if (stop === 'again') break;
+    if (stop) stops.push(stop);
   }
-  expect(hidden).toEqual([]);
-  // The walk did go somewhere: the tab bar's buttons are Tab stops.
-  expect(reached.size).toBeGreaterThan(3);
-  await app.close();
+  return stops;
+}
+
+describe('Tab never reaches a screen that is covered', () => {
+  it.each([
+    [
+      'another bottom tab, after a question closes on the orders tab',
+      afterQuestionOnOrders,
+      ['app-bar-menu', 'tab-Home', 'tab-Orders'],
+    ],
+    ['another top tab', onTheOffers, ['app-bar-menu', 'voucher-11']],
+  ])('%s', async (_case, arrive, shown) => {
+    const app = await openApp({ token: TOKEN });
+    const { page } = app;
+    await arrive(page);
+    const stops = await tabRound(page);
+    expect(stops.filter((stop) => stop.hidden).map((stop) => stop.label)).toEqual([]);
+    // The round did go through the shown screen.
+    expect(stops.map((stop) => stop.label)).toEqual(expect.arrayContaining(shown));
+    await app.close();
+  });
 });
