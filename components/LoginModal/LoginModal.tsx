@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { TextField } from '@/components/TextField';
 import {
   codeVerification,
@@ -69,9 +70,12 @@ export interface LoginModalProps {
 /**
  * The sign-in dialog: a mobile number, then a texted code or the account's password.
  * Host screens draw it at all times and open it through their flag; its fields and stage
- * stay while it is closed, for as long as the host stays open. A successful sign-in stores
- * the token and the user id, has the user record fetched, sets the token in the store and
- * closes the dialog; the host notices it only through the store.
+ * stay while it is closed, for as long as the host stays open. While another screen is shown
+ * instead of the host (the terms page its consent line opens) the dialog is put away at
+ * once, its flag unchanged, and it shows again as it was when the host is shown again; a
+ * host that the terms page closes (a screen above the drawer) takes it along. A successful
+ * sign-in stores the token and the user id, has the user record fetched, sets the token in
+ * the store and closes the dialog; the host notices it only through the store.
  */
 export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   const dispatch = useAppDispatch();
@@ -85,6 +89,8 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   const [codeSent, setCodeSent] = useState(false);
   const [passwordMode, setPasswordMode] = useState(false);
 
+  const hostShown = useIsFocused();
+
   const stage = stageOf(codeSent, passwordMode);
   const phone = toEnglishDigits(number);
   useShieldOnChange(stage);
@@ -96,7 +102,7 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   }, [stage]);
 
   const close = () => setLoginModal(false);
-  // The dialog stays open under Terms.
+  // Terms opens over the host; the dialog waits, put away, until the host is shown again.
   const openTerms = () => navigateTo('Terms');
 
   /** Texts a code to the number. Every press sends: resend limits belong to the server. */
@@ -222,7 +228,9 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
 
   return (
     <DialogFrame
-      visible={loginModal}
+      visible={loginModal && hostShown}
+      // Put away without a fade, so that nothing of it lies over the screen shown instead.
+      animationType={hostShown ? 'fade' : 'none'}
       onRequestClose={close}
       onTapOutside={close}
       boxTaps
