@@ -125,6 +125,7 @@ it('a withdrawal request is sent once and appears in the list under review', asy
 
 it("a withdrawal's receipt opens in a new tab, and the app stays on the withdraw requests", async () => {
   const app = await openWallet();
+  await app.page.getByText('برداشت', { exact: true }).click();
   await app.page.getByText('درخواست\u200cهای برداشت', { exact: true }).click();
   const card = app.page.getByTestId('withdraw-item').filter({ hasText: 'درخواست برداشت 71' });
   await card.waitFor({ state: 'visible' });
