@@ -27,6 +27,18 @@ function scriptedFetch() {
   return { asked, copy: (address: string) => copies.get(address)!, fetch, run };
 }
 
+/** Lets `parts` parts of a copy arrive, each just inside the bound; says whether `load` settled. */
+async function trickle(load: Promise<void>, progress: () => void, parts: number) {
+  let settled = false;
+  load.finally(() => (settled = true)).catch(() => undefined);
+  for (let part = 0; part < parts; part++) {
+    jest.advanceTimersByTime(900);
+    progress();
+  }
+  await Promise.resolve();
+  return settled;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -80,14 +92,7 @@ describe('loads of split scripts', () => {
     const { asked, copy, fetch, run } = scriptedFetch();
     const bounded = boundScriptLoads(fetch, run, 1000);
     const load = bounded('/b.js');
-    let settled = false;
-    load.finally(() => (settled = true)).catch(() => undefined);
-    for (let part = 0; part < 5; part++) {
-      jest.advanceTimersByTime(900);
-      copy('/b.js').progress();
-    }
-    await Promise.resolve();
-    expect(settled).toBe(false);
+    expect(await trickle(load, copy('/b.js').progress, 5)).toBe(false);
     copy('/b.js').arrive('script text');
     await expect(load).resolves.toBeUndefined();
     expect(run).toHaveBeenCalledWith('script text', '/b.js');
@@ -126,15 +131,8 @@ describe('loads of split scripts', () => {
     jest.advanceTimersByTime(1000);
     await stalled;
     const again = bounded('/d.js');
-    let settled = false;
-    again.finally(() => (settled = true)).catch(() => undefined);
     // Only the old copy moves; the new one gets nothing.
-    for (let part = 0; part < 3; part++) {
-      jest.advanceTimersByTime(900);
-      copy('/d.js').progress();
-    }
-    await Promise.resolve();
-    expect(settled).toBe(false);
+    expect(await trickle(again, copy('/d.js').progress, 3)).toBe(false);
     jest.advanceTimersByTime(1000);
     await expect(again).rejects.toBeInstanceOf(ScriptStalledError);
   });
