@@ -9,6 +9,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFont } from '@/platform/appFont';
+import { useNavigationBack } from '@/platform/backHandler';
 import { PlatformHosts } from '@/components/PlatformHosts';
 import { PressShieldRoot } from '@/platform/pressShield';
 import { appStore, type AppStore } from '@/store/appStore';
@@ -59,6 +60,7 @@ const onReady = () => installTestHooks(navigationRef, appStore);
 
 /** The root component: nothing until the font has loaded (or failed to), then the app. */
 export default function App() {
+  useNavigationBack(navigationRef);
   if (!useAppFont()) return null;
   return <AppFrame navigationRef={navigationRef} onReady={onReady} />;
 }

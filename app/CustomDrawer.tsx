@@ -12,6 +12,7 @@ import { isSignedIn, removeToken } from '@/store/authSlice';
 import type { AppDispatch } from '@/store/appStore';
 import { useAppDispatch, useToken } from '@/store/hooks';
 import { emptyUser } from '@/store/userSlice';
+import { useBackWhileOpen } from '@/platform/backHandler';
 import { closedLayerProps } from '@/platform/closedLayer';
 import { useShieldOnClose } from '@/platform/shieldHooks';
 import { tokenStorage } from '@/platform/tokenStorage';
@@ -53,6 +54,12 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const { navigateTo } = useAppNavigation(props.navigation as unknown as NavigationHandle);
   const closed = useDrawerStatus() === 'closed';
   useShieldOnClose(!closed);
+  // The back button closes the open drawer first, as on the phone.
+  useBackWhileOpen(!closed, () => {
+    if (!props.navigation.isFocused()) return false;
+    props.navigation.closeDrawer();
+    return true;
+  });
 
   return (
     <View style={styles.container} {...closedLayerProps(closed)}>

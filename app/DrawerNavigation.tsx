@@ -16,6 +16,7 @@ import type { DrawerParamList } from '@/navigation/routes';
 import TabNavigation from './TabNavigation';
 import { freshOnEachOpening } from '@/navigation/freshOnEachOpening';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { shownScreenLayout } from '@/navigation/shownScreen';
 
 // Loaded when first shown; see lazyScreen.
 const AboutUs = lazyScreen(() => import('@/screens/account/AboutUs/AboutUs'));
@@ -88,6 +89,7 @@ export default function DrawerNavigation() {
       <Drawer.Navigator
         initialRouteName="TabNavigation"
         drawerContent={(props) => <DrawerContent {...props} />}
+        screenLayout={shownScreenLayout}
         screenOptions={{
           drawerPosition: 'right',
           swipeEnabled: false,

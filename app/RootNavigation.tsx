@@ -12,6 +12,7 @@ import DrawerNavigation from './DrawerNavigation';
 import { keepDrawerOpen } from '@/navigation/navigation';
 import { recordIdOf, type RootStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { shownScreenLayout } from '@/navigation/shownScreen';
 
 // Loaded when first shown; see lazyScreen.
 const Login = lazyScreen(() => import('@/screens/support/Login/Login'));
@@ -231,7 +232,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export default function RootNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Landing" UNSTABLE_router={keepDrawerOpen}>
+    <Stack.Navigator
+      initialRouteName="Landing"
+      UNSTABLE_router={keepDrawerOpen}
+      screenLayout={shownScreenLayout}
+    >
       {ROOT_ROUTES.map(({ name, component, header }) => (
         <Stack.Screen
           key={name}

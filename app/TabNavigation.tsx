@@ -13,6 +13,7 @@ import { sharedStyles } from '@/theme/styles';
 import Home from '@/screens/catalogue/Home/Home';
 import type { TabParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { shownScreenLayout } from '@/navigation/shownScreen';
 
 // Loaded when first shown; see lazyScreen.
 const Orders = lazyScreen(() => import('@/screens/booking/Orders/Orders'));
@@ -63,6 +64,7 @@ export default function TabNavigation() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      screenLayout={shownScreenLayout}
       screenOptions={{
         headerShown: false,
         // Taller than the default bar: the Persian face needs room above and below.

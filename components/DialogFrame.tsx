@@ -2,12 +2,14 @@ import React, { type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDialogBack } from '@/platform/backHandler';
 import { closedLayerProps } from '@/platform/closedLayer';
 import { useDialogPresses } from '@/platform/controlTap';
 import { useDialogFocus } from '@/platform/dialogFocus';
@@ -16,7 +18,7 @@ import { useShieldOnClose } from '@/platform/shieldHooks';
 
 export interface DialogFrameProps {
   visible: boolean;
-  /** The hardware back button (Escape in the browser). */
+  /** The hardware back button (in the browser its back button, and Escape). */
   onRequestClose: () => void;
   /**
    * A tap that no control takes. Without it such taps do nothing. It counts on the dimmed
@@ -31,6 +33,11 @@ export interface DialogFrameProps {
   statusBarTranslucent?: boolean;
   /** Colour of the dimmed area; none leaves the screen behind as it is. */
   dimColor?: string;
+  /**
+   * The box fills the window and scrolls its own content (a full-screen list): the frame
+   * then lays it out in the window itself rather than in a scroll view.
+   */
+  fillsWindow?: boolean;
   /** How the layer places the box: centred unless told otherwise. */
   layerStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
@@ -53,6 +60,10 @@ export interface DialogFrameProps {
  * press reaches nothing (useShieldOnClose), so that it cannot reach the screen behind or
  * open the dialog again. The focus goes back to what opened it, or to its screen, without
  * scrolling (see useDialogFocus).
+ *
+ * The dimmed area and the box lie in a scroll view as large as the window: a box taller
+ * than the window (a phone turned on its side) scrolls, its top and bottom in reach. A
+ * finger that scrolls it is no tap on the dimmed area or the box.
  */
 export function DialogFrame({
   visible,
@@ -63,6 +74,7 @@ export function DialogFrame({
   animationType = 'fade',
   statusBarTranslucent,
   dimColor = 'transparent',
+  fillsWindow = false,
   layerStyle,
   boxStyle,
   dimTestID,
@@ -72,6 +84,8 @@ export function DialogFrame({
   const { outOfTabOrder, boxProps, isBoxTap, isTap } = useDialogPresses();
   const { takeBox, onDismiss, anchor } = useDialogFocus(visible, { focusBox });
   useShieldOnClose(visible);
+  // The browser's back button, as the phone's reaches the shown modal window.
+  useDialogBack(visible, onRequestClose);
   const pressDim = (event: GestureResponderEvent) => {
     if (isTap(event)) onTapOutside?.();
   };
@@ -82,6 +96,36 @@ export function DialogFrame({
     if (visible) onRequestClose();
   };
 
+  const layer = (
+    <>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: dimColor }]}
+        onPress={pressDim}
+        disabled={!onTapOutside}
+        accessible={false}
+        {...outOfTabOrder}
+        testID={dimTestID}
+      />
+      {boxTaps && onTapOutside ? (
+        // Not an accessibility element of its own: its controls stay reachable one by one.
+        <Pressable
+          ref={takeBox}
+          style={boxStyle}
+          onPress={pressBox}
+          accessible={false}
+          {...outOfTabOrder}
+          {...boxProps}
+          testID={testID}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        <View ref={takeBox} style={boxStyle} testID={testID}>
+          {children}
+        </View>
+      )}
+    </>
+  );
   const dialog = (
     <Modal
       visible={visible}
@@ -92,35 +136,24 @@ export function DialogFrame({
       onDismiss={onDismiss}
     >
       <View
-        style={[styles.layer, layerStyle, !visible && styles.closing]}
+        style={[styles.window, !visible && styles.closing]}
         {...closedLayerProps(!visible)}
         {...shieldLayerProps}
       >
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: dimColor }]}
-          onPress={pressDim}
-          disabled={!onTapOutside}
-          accessible={false}
-          {...outOfTabOrder}
-          testID={dimTestID}
-        />
-        {boxTaps && onTapOutside ? (
-          // Not an accessibility element of its own: its controls stay reachable one by one.
-          <Pressable
-            ref={takeBox}
-            style={boxStyle}
-            onPress={pressBox}
-            accessible={false}
-            {...outOfTabOrder}
-            {...boxProps}
-            testID={testID}
-          >
-            {children}
-          </Pressable>
+        {fillsWindow ? (
+          <View style={[styles.window, styles.layer, layerStyle]}>{layer}</View>
         ) : (
-          <View ref={takeBox} style={boxStyle} testID={testID}>
-            {children}
-          </View>
+          <ScrollView
+            style={styles.window}
+            contentContainerStyle={[styles.layer, layerStyle]}
+            // A tap on a button while the keyboard is up presses it, as it would without.
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+          >
+            {layer}
+          </ScrollView>
         )}
       </View>
     </Modal>
@@ -134,6 +167,7 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  window: { flex: 1 },
+  layer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   closing: { pointerEvents: 'none' },
 });

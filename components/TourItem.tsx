@@ -8,6 +8,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import Ionicons from '@/components/icons/Ionicons';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSet, type Tour } from '@/api/catalogueRecords';
@@ -114,8 +115,11 @@ export function TourList({ tours, header, empty, refreshing, onRefresh, testID }
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={tours.length === 0 ? styles.emptyContent : styles.content}
-      refreshing={onRefresh ? (refreshing ?? false) : undefined}
-      onRefresh={onRefresh}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        ) : undefined
+      }
       keyboardShouldPersistTaps="handled"
       {...TOUR_LIST_WINDOW}
     />

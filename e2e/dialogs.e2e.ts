@@ -156,7 +156,7 @@ describe('the sign-in dialog', () => {
   it.each([
     ['Enter', 'Enter'],
     ['Space', ' '],
-  ])('opens Terms from the consent link on %s, the dialog staying open', async (_name, key) => {
+  ])('opens Terms from the consent link on %s, the dialog waiting under it', async (_name, key) => {
     const app = await openSignIn();
     const { page } = app;
     await visible(page, 'login-phone-input').click();
@@ -169,6 +169,9 @@ describe('the sign-in dialog', () => {
       .frameLocator('iframe[title="قوانین و مقررات"]')
       .locator('h1', { hasText: 'قوانین و مقررات' })
       .waitFor();
+    // Put away while Terms is shown, and there again, as it was, back on the profile.
+    expect(await page.locator('[data-testid="login-modal"]:visible').count()).toBe(0);
+    await openDrawerRow(page, 'حساب کاربری');
     await stillOpen(page, 'login-modal');
     await app.close();
   });

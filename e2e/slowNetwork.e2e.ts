@@ -1,6 +1,11 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { SCRIPT_LOAD_BOUND_MS } from '../app/scriptLoads';
 import { OPERATION_FAILED } from '../utils/messages';
-import { backend, openApp, waitFor } from './harness';
+import { backend, openApp, waitFor, webRoot } from './harness';
+import { buildDir } from './harness/config';
 
 // The app on a weak connection, one file at a time slowed, left unanswered or failing, as a
 // phone's browser may see it. Routing is set up once the app has first loaded (a route
@@ -119,6 +124,73 @@ it('the orders tab and the sign-in dialog each failing once: by the third visit 
   await tab.click();
   await dialog.waitFor({ state: 'visible', timeout: 8000 });
 });
+
+/** The address of the build's split script named `name`. */
+function scriptAddress(name: string): string {
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(dir).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (!file) throw new Error(`no ${name} script in the build`);
+  return `${webRoot}_expo/static/js/web/${file}`;
+}
+
+/** How many bytes the server sends for `address` to a browser that takes brotli. */
+const servedSize = (address: string) =>
+  new Promise<number>((resolve, reject) => {
+    http
+      .get(address, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } }, (res) => {
+        let bytes = 0;
+        res.on('data', (part: Buffer) => (bytes += part.length));
+        res.on('end', () => resolve(bytes));
+      })
+      .on('error', reject);
+  });
+
+/** Slows every download of the page to `bytesPerSecond`, as the browser's own throttling does. */
+async function throttle(page: Page, bytesPerSecond: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: -1,
+  });
+}
+
+it('on a slow but steady link, a screen whose script takes longer than the bound is drawn at the first press', async () => {
+  await backend.addToken(TOKEN, 1);
+  const app = await openApp({ token: TOKEN });
+  const { page } = app;
+  await visible(page, 'app-bar-menu').waitFor();
+  await page.waitForLoadState('networkidle');
+  await openDrawer(page);
+  await page.waitForTimeout(350); // the drawer slides in for 300 ms
+
+  // The wallet's script, as served, takes the bound and a third more to arrive.
+  const wallet = scriptAddress('Wallet');
+  const seconds = (SCRIPT_LOAD_BOUND_MS * 4) / 3 / 1000;
+  await throttle(page, (await servedSize(wallet)) / seconds);
+  const asked: string[] = [];
+  let askedAt = 0;
+  let arrivedAt = 0;
+  page.on('request', (request) => {
+    if (!request.url().startsWith(wallet)) return;
+    asked.push(request.url());
+    askedAt ||= Date.now();
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().startsWith(wallet)) arrivedAt ||= Date.now();
+  });
+
+  await visible(page, 'drawer-content').getByText('کیف پول', { exact: true }).click();
+  await visible(page, 'wallet-charge-amount').waitFor({
+    state: 'visible',
+    timeout: (seconds + 15) * 1000,
+  });
+  expect(arrivedAt - askedAt).toBeGreaterThan(SCRIPT_LOAD_BOUND_MS);
+  expect(asked).toEqual([wallet]);
+  expect(await page.getByText(OPERATION_FAILED).count()).toBe(0);
+}, 60000);
 
 /** The glyphs of every menu button drawn, the covered screens' too (empty until drawn). */
 const menuGlyphs = (page: Page) =>

@@ -53,6 +53,34 @@ it('a wallet whose first script stalled: the failure at the bound, and a visit 2
   expect(asked[1]).not.toBe(asked[0]);
 });
 
+it('a wallet whose first copy stalled and then comes in: the visit after the failure is drawn from it', async () => {
+  await backend.addToken(TOKEN, 1);
+  const app = await openApp({ token: TOKEN });
+  const { page, context } = app;
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  // Every copy of the wallet's script is held until the test lets it through.
+  const held: Route[] = [];
+  await context.route(
+    (url) => isScript(url.href) && url.pathname.includes('/Wallet-'),
+    (route) => {
+      held.push(route);
+    },
+  );
+
+  await openDrawerRow(page, 'کیف پول');
+  await waitFor(() => held.length === 1, { message: "the wallet's script" });
+  await failureToast(page).waitFor({ state: 'visible', timeout: SCRIPT_LOAD_BOUND_MS + 5000 });
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+
+  // The next visit asks for a new copy; the first one then comes in, and draws the wallet.
+  await openDrawerRow(page, 'کیف پول');
+  await waitFor(() => held.length === 2, { message: "the wallet's script asked again" });
+  expect(held[1].request().url()).toContain('retry=1');
+  await held[0].fallback();
+  await page.getByText('1,250,000 تومان').waitFor({ state: 'visible', timeout: 10000 });
+  expect(held).toHaveLength(2);
+});
+
 it('with the sign-in dialog\'s script stalled, a press of "ورود" after the bound shows the dialog', async () => {
   const app = await openApp();
   const { page, context } = app;

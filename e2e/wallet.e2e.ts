@@ -123,6 +123,24 @@ it('a withdrawal request is sent once and appears in the list under review', asy
   await app.close();
 });
 
+it("a withdrawal's receipt opens in a new tab, and the app stays on the withdraw requests", async () => {
+  const app = await openWallet();
+  await app.page.getByText('برداشت', { exact: true }).click();
+  await app.page.getByText('درخواست\u200cهای برداشت', { exact: true }).click();
+  const card = app.page.getByTestId('withdraw-item').filter({ hasText: 'درخواست برداشت 71' });
+  await card.waitFor({ state: 'visible' });
+  const appAddress = app.page.url();
+  const [receipt] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    card.getByText('مشاهده فیش', { exact: true }).click(),
+  ]);
+  await receipt.waitForLoadState('load');
+  expect(receipt.url()).toBe(`${backend.root}storage/receipts/withdraw-71.png`);
+  expect(app.page.url()).toBe(appAddress);
+  expect(await card.isVisible()).toBe(true);
+  await app.close();
+});
+
 it('a withdrawal above the balance shows the server message and keeps the amount', async () => {
   const app = await openWallet();
   await app.page.getByText('برداشت', { exact: true }).click();

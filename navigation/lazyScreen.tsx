@@ -13,7 +13,7 @@ import { useAppNavigation } from './navigation';
  *   { name: 'Wallet', component: lazyScreen(() => import('@/screens/account/Wallet/Wallet')) }
  *
  * While a chunk loads the app's full-window spinner shows. A chunk that fails to load
- * (the network is gone, or on the web no answer within the loader's bound: app/scriptLoads.ts)
+ * (the network is gone, or on the web no progress within the loader's bound: app/scriptLoads.ts)
  * shows the generic failure toast and takes the user back where they came from; the next
  * visit tries again (also for a tab or drawer screen, which stays mounted: it tries again
  * when next shown).

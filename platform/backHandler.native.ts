@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ExitApp, HardwareBackHandler, UseHardwareBack } from './backHandler.types';
+import type {
+  ExitApp,
+  HardwareBackHandler,
+  UseBackWhileOpen,
+  UseDialogBack,
+  UseHardwareBack,
+  UseNavigationBack,
+} from './backHandler.types';
 
 export const useHardwareBack: UseHardwareBack = (handler) => {
   // The latest handler answers, without listening anew on every render.
@@ -19,6 +26,12 @@ export const useHardwareBack: UseHardwareBack = (handler) => {
     }, []),
   );
 };
+
+// The modal window calls its onRequestClose, the drawer and the navigation container listen
+// to the button themselves.
+export const useDialogBack: UseDialogBack = () => {};
+export const useBackWhileOpen: UseBackWhileOpen = () => {};
+export const useNavigationBack: UseNavigationBack = () => {};
 
 export const exitApp: ExitApp = () => {
   BackHandler.exitApp();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { makeStore } from '@/store/appStore';
 import { renderInStack } from '@/test/catalogueStack';
@@ -400,9 +400,20 @@ describe('closing and opening again', () => {
   });
 });
 
-it('the consent line opens the terms page', () => {
+it('the consent line opens the terms page over the dialog, which shows again as it was on return', () => {
   mockFetch({});
-  const { stackNames } = renderHost();
+  const { stackNames, ref } = renderHost();
+  typeNumber(ASCII);
   fireEvent.press(screen.getByText(loginTexts.consentLink));
   expect(stackNames()).toEqual(['Host', 'Terms']);
+  // Not drawn at all: a phone draws a modal over every screen, the screen's own or not.
+  expect(screen.queryByTestId('login-modal', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByText('terms page')).toBeTruthy();
+
+  act(() => ref.goBack());
+  expect(stackNames()).toEqual(['Host']);
+  expect(screen.getByTestId('login-phone-input').props.value).toBe(ASCII);
+  // The host's flag never changed.
+  expect(closes).toEqual([]);
+  expect(screen.getByText('dialog open')).toBeTruthy();
 });

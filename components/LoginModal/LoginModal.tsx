@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { TextField } from '@/components/TextField';
 import {
   codeVerification,
@@ -17,7 +18,8 @@ import { setToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { deviceHeight, deviceWidth, sharedStyles } from '@/theme/styles';
+import { sharedStyles } from '@/theme/styles';
+import { useDialogWindow } from '@/theme/windowSizes';
 import { Button } from '@/components/Button';
 import { DialogFrame } from '@/components/DialogFrame';
 import { TransparentButton } from '@/components/TransparentButton';
@@ -68,9 +70,12 @@ export interface LoginModalProps {
 /**
  * The sign-in dialog: a mobile number, then a texted code or the account's password.
  * Host screens draw it at all times and open it through their flag; its fields and stage
- * stay while it is closed, for as long as the host stays open. A successful sign-in stores
- * the token and the user id, has the user record fetched, sets the token in the store and
- * closes the dialog; the host notices it only through the store.
+ * stay while it is closed, for as long as the host stays open. While another screen is shown
+ * instead of the host (the terms page its consent line opens) the dialog is put away at
+ * once, its flag unchanged, and it shows again as it was when the host is shown again; a
+ * host that the terms page closes (a screen above the drawer) takes it along. A successful
+ * sign-in stores the token and the user id, has the user record fetched, sets the token in
+ * the store and closes the dialog; the host notices it only through the store.
  */
 export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   const dispatch = useAppDispatch();
@@ -84,6 +89,8 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   const [codeSent, setCodeSent] = useState(false);
   const [passwordMode, setPasswordMode] = useState(false);
 
+  const hostShown = useIsFocused();
+
   const stage = stageOf(codeSent, passwordMode);
   const phone = toEnglishDigits(number);
   useShieldOnChange(stage);
@@ -95,7 +102,7 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
   }, [stage]);
 
   const close = () => setLoginModal(false);
-  // The dialog stays open under Terms.
+  // Terms opens over the host; the dialog waits, put away, until the host is shown again.
   const openTerms = () => navigateTo('Terms');
 
   /** Texts a code to the number. Every press sends: resend limits belong to the server. */
@@ -215,16 +222,20 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
     }
   };
 
+  const sizes = useDialogWindow();
+  const cardSize = { width: sizes.cardWidth, height: Math.max(sizes.height / 2, 400) };
   const messageLine = message !== '' ? <Text style={styles.message}>{message}</Text> : null;
 
   return (
     <DialogFrame
-      visible={loginModal}
+      visible={loginModal && hostShown}
+      // Put away without a fade, so that nothing of it lies over the screen shown instead.
+      animationType={hostShown ? 'fade' : 'none'}
       onRequestClose={close}
       onTapOutside={close}
       boxTaps
       dimColor={themeColors.themeColor1.bgColor(0.8)}
-      boxStyle={styles.card}
+      boxStyle={[styles.card, cardSize]}
       dimTestID="login-backdrop"
       testID="login-modal"
     >
@@ -313,8 +324,6 @@ export function LoginModal({ loginModal, setLoginModal }: LoginModalProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: deviceWidth * 0.85,
-    height: Math.max(deviceHeight / 2, 400),
     backgroundColor: palette.white,
     borderRadius: 10,
     padding: 15,

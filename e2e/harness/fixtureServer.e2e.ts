@@ -1,5 +1,10 @@
 // The fixture backend itself and the console check, without a browser: a server of its
 // own on a free port, so these run beside the app's browser tests.
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { startFixtureServer, type FixtureServer } from '../../fixtures/server';
 import { assertCleanConsole } from './index';
 
@@ -147,6 +152,95 @@ describe('stored files', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(40);
+  });
+});
+
+describe('the web app', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const SCRIPT = `_expo/static/js/web/Wallet-${HASH}.js`;
+  const scriptText = `__d(function(){${'var a="کیف پول";'.repeat(200)}});`;
+  let web: FixtureServer;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvin-static-'));
+    const files: Record<string, string> = {
+      'index.html': `<!doctype html><html><body>${'<div id="root"></div>'.repeat(60)}</body></html>`,
+      [SCRIPT]: scriptText,
+      [`assets/assets/Images/logo.${HASH}@2x.png`]: 'png',
+      'metadata.json': '{}',
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      fs.writeFileSync(path.join(dir, name), text);
+    }
+    web = await startFixtureServer({ port: 0, staticDir: dir, webPort: 0 });
+  });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A GET as a browser sends it, the body as it came over the wire. */
+  const fetchRaw = (address: string, encoding = 'gzip, deflate, br') =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        http
+          .get(web.webRoot + address, { headers: { 'accept-encoding': encoding } }, (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (part: Buffer) => parts.push(part));
+            res.on('end', () =>
+              resolve({
+                status: res.statusCode!,
+                headers: res.headers,
+                body: Buffer.concat(parts),
+              }),
+            );
+          })
+          .on('error', reject);
+      },
+    );
+  const decoded = (body: Buffer, encoding: string | undefined) =>
+    (encoding === 'br'
+      ? zlib.brotliDecompressSync(body)
+      : encoding === 'gzip'
+        ? zlib.gunzipSync(body)
+        : body
+    ).toString('utf8');
+
+  const FOR_GOOD = 'public, max-age=31536000, immutable';
+  it.each([
+    ['the app', 'no-cache', '', 'index.html'],
+    ['an address inside the app', 'no-cache', 'wallet/requests', 'index.html'],
+    ['a script', FOR_GOOD, SCRIPT, SCRIPT],
+    ['a script asked again after a stall', FOR_GOOD, `${SCRIPT}?retry=1`, SCRIPT],
+    ['a hashed picture', FOR_GOOD, `assets/assets/Images/logo.${HASH}@2x.png`, null],
+    ['a file without a hash', 'no-cache', 'metadata.json', null],
+  ])('%s is kept as "%s"', async (_case, cache, address, file) => {
+    const res = await fetchRaw(address);
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cache);
+    if (file) {
+      // Text goes out compressed, and arrives whole.
+      const text = fs.readFileSync(path.join(dir, file), 'utf8');
+      expect(res.headers['content-encoding']).toBe('br');
+      expect(res.body.length).toBeLessThan(text.length / 4);
+      expect(decoded(res.body, 'br')).toBe(text);
+    }
+  });
+
+  it.each([
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('a browser that takes %s gets it', async (accepts, encoding) => {
+    const res = await fetchRaw(SCRIPT, accepts);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(decoded(res.body, encoding)).toBe(scriptText);
+  });
+
+  it('a missing script is not found, not the app', async () => {
+    const res = await fetchRaw(`_expo/static/js/web/Gone-${HASH}.js`);
+    expect(res.status).toBe(404);
   });
 });
 

@@ -29,6 +29,8 @@
  *   options.phone   lay the page out as a phone's browser does (412×915, device scale 2.6,
  *                   isMobile, touch): the window may then grow past the screen, as it does
  *                   there, when the page is wider than the screen
+ *   options.turned  with `phone`: the phone held sideways (915×412); turn it later with
+ *                   page.setViewportSize(PHONE) or (PHONE_TURNED)
  * Every app opened is closed after its test if the test did not close it. Closing fails
  * the test when a console line holds a token, password or code known to the backend, a
  * value in `secrets`, or a bearer header (see assertCleanConsole).
@@ -163,10 +165,14 @@ export interface OpenAppOptions {
   secrets?: string[];
   /** A phone's browser: its layout viewport, touch and device scale (see PHONE). */
   phone?: boolean;
+  /** With `phone`: held sideways, its layout viewport PHONE_TURNED. */
+  turned?: boolean;
 }
 
 /** The screen of the phone that the phone layout stands for. */
 export const PHONE = { width: 412, height: 915 };
+/** The same phone held sideways. */
+export const PHONE_TURNED = { width: PHONE.height, height: PHONE.width };
 
 const openApps = new Set<OpenedApp>();
 
@@ -175,7 +181,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const { executablePath, args } = findChromium();
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const context = await browser.newContext({
-    viewport: options.phone ? PHONE : { width: 390, height: 844 },
+    viewport: options.phone ? (options.turned ? PHONE_TURNED : PHONE) : { width: 390, height: 844 },
     ...(options.phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2.6 } : {}),
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',

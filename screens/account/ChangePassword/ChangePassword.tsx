@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { TextField } from '@/components/TextField';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { changePassword } from '@/api/account';

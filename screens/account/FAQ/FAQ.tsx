@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { getFaq, type FaqAnswer, type FaqItem } from '@/api/account';
 import { logFailure } from '@/utils/log';
 import type { ApiResult } from '@/api/request';

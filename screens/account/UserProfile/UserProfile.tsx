@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type TextInputProps,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { TextField } from '@/components/TextField';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import Ionicons from '@/components/icons/Ionicons';

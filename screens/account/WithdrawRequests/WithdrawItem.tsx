@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as Linking from 'expo-linking';
 import Ionicons from '@/components/icons/Ionicons';
 import { TransparentButton } from '@/components/TransparentButton';
+import { openExternal } from '@/platform/openExternal';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { dateAndClock, formatPrice } from '@/utils/format';
 import { RecordCard, RecordRow } from '@/screens/account/RecordCard';
@@ -44,9 +44,7 @@ export function WithdrawItem({ item }: { item: WithdrawRequest }) {
         <RecordRow caption={withdrawTexts.receipt}>
           <TransparentButton
             title={withdrawTexts.showReceipt}
-            onPress={() => {
-              Linking.openURL(receipt).catch(() => undefined);
-            }}
+            onPress={() => openExternal(receipt)}
           />
         </RecordRow>
       ) : null}

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { useAppDispatch, useToken, useUser } from '@/store/hooks';

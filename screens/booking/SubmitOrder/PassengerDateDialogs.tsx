@@ -17,7 +17,7 @@ import {
   setPassportExpirationDate,
 } from '@/store/passengerSlice';
 import { palette, themeColors } from '@/theme/colors';
-import { deviceHeight } from '@/theme/styles';
+import { useDialogWindow } from '@/theme/windowSizes';
 import type { DateField } from './logic';
 
 type FieldSetter = (payload: { id: string; text: string }) => UnknownAction;
@@ -80,6 +80,8 @@ function PassengerDateDialog({
   const today = todayIn(kind.calendar);
   const { earliest, latest } = kind.bounds(today);
   const close = () => setDatePickerModal(false);
+  // Half the window high, or the calendar's own height where half is less (a turned phone).
+  const boxHeight = { minHeight: useDialogWindow().height / 2 };
 
   const pick = (text: string) => {
     if (id !== null) dispatch(kind.setter({ id, text: text.slice(0, 10) }));
@@ -105,7 +107,7 @@ function PassengerDateDialog({
       >
         <Ionicons name="close" size={22} color={palette.white} />
       </Pressable>
-      <View style={styles.box}>
+      <View style={[styles.box, boxHeight]}>
         <MonthCalendar
           kind={kind.calendar}
           opening={today}
@@ -139,7 +141,6 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: '5%' },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
   box: {
-    height: deviceHeight / 2,
     backgroundColor: palette.white,
     borderRadius: 8,
     overflow: 'hidden',

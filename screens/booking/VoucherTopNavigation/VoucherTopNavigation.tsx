@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { VoucherTabParamList } from '@/navigation/routes';
+import { shownScreenLayout } from '@/navigation/shownScreen';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import MyVouchers from '@/screens/booking/MyVouchers/MyVouchers';
@@ -20,6 +21,7 @@ export default function VoucherTopNavigation() {
     <View style={sharedStyles.container2}>
       <Tab.Navigator
         initialRouteName="Vouchers"
+        screenLayout={shownScreenLayout}
         screenOptions={{
           tabBarStyle: { height: 40, backgroundColor: palette.white },
           tabBarItemStyle: { minHeight: 40, paddingVertical: 0 },

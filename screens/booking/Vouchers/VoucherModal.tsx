@@ -10,7 +10,8 @@ import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, themeColors } from '@/theme/colors';
-import { deviceHeight, deviceWidth, sharedStyles } from '@/theme/styles';
+import { sharedStyles } from '@/theme/styles';
+import { useDialogWindow } from '@/theme/windowSizes';
 import { SOMETHING_WENT_WRONG } from '@/utils/messages';
 import { generateRandomCode, voucherTexts } from './logic';
 
@@ -100,6 +101,9 @@ export function VoucherModal({
     await copy(claimed);
   });
 
+  const sizes = useDialogWindow();
+  const boxSize = { width: sizes.cardWidth, height: Math.max(sizes.height * 0.3, 200) };
+
   const dismiss = () => {
     setVoucherModal(false);
     clear();
@@ -113,7 +117,7 @@ export function VoucherModal({
       onTapOutside={() => setVoucherModal(false)}
       boxTaps
       dimColor={sharedStyles.dialogLayer.backgroundColor}
-      boxStyle={[sharedStyles.dialogBox, styles.box]}
+      boxStyle={[sharedStyles.dialogBox, styles.box, boxSize]}
       dimTestID="voucher-modal-layer"
       testID="voucher-modal"
     >
@@ -141,8 +145,6 @@ export function VoucherModal({
 
 const styles = StyleSheet.create({
   box: {
-    width: deviceWidth * 0.85,
-    height: Math.max(deviceHeight * 0.3, 200),
     backgroundColor: themeColors.themeColor5.color,
   },
   centre: { textAlign: 'center', fontFamily },

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useFocusEffect } from '@react-navigation/native';
 import { checkUseDiscount, getDiscounts, type DiscountOffer } from '@/api/vouchers';
 import { BlankScreen } from '@/components/BlankScreen';

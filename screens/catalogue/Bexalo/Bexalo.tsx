@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Tour } from '@/api/catalogueRecords';
 import { getAllBexalo } from '@/api/catalogue';
@@ -50,11 +51,15 @@ export default function Bexalo() {
           numColumns={2}
           columnWrapperStyle={styles.row}
           ListHeaderComponent={<BexaloSearchBar />}
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            load();
-          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                load();
+              }}
+            />
+          }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           {...BEXALO_GRID_WINDOW}

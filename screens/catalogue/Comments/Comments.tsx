@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@/components/icons/Ionicons';
 import { getComments, type TourComment } from '@/api/account';

@@ -11,7 +11,7 @@ import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 import { fontFamily, palette, themeColors } from '@/theme/colors';
-import { deviceWidth } from '@/theme/styles';
+import { useDialogWindow } from '@/theme/windowSizes';
 import { MAX_REVIEW_LENGTH, reviewAnswerText, reviewReady, reviewTexts } from './logic';
 import { StarRating } from './StarRating';
 
@@ -33,6 +33,7 @@ export function RateModal({ rateModal, setRateModal, tourId }: RateModalProps) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const sending = useRef(false);
+  const { cardWidth } = useDialogWindow();
 
   const close = () => setRateModal(false);
 
@@ -75,7 +76,7 @@ export function RateModal({ rateModal, setRateModal, tourId }: RateModalProps) {
       visible={rateModal}
       onRequestClose={close}
       dimColor={themeColors.themeColor1.bgColor(0.8)}
-      boxStyle={styles.frame}
+      boxStyle={{ width: cardWidth }}
     >
       <Pressable
         accessibilityRole="button"
@@ -108,7 +109,6 @@ export function RateModal({ rateModal, setRateModal, tourId }: RateModalProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: deviceWidth * 0.85 },
   close: { alignSelf: 'flex-end', padding: 5 },
   card: {
     minHeight: 450,

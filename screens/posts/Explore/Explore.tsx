@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { getAllPelora, type Post } from '@/api/posts';
 import { BlankScreen } from '@/components/BlankScreen';

@@ -3,12 +3,12 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import Ionicons from '@/components/icons/Ionicons';
 import { MaterialIcons } from '@/components/icons/glyphSets';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@/components/icons/Ionicons';
 import { AddressCard } from '@/components/AddressCard';

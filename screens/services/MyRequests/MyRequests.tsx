@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { getMyRequests, type ServiceOrder } from '@/api/serviceRequests';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';

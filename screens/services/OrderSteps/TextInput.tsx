@@ -162,6 +162,7 @@ export function TextInput({ title, iconName, data, step, inputId }: TextInputPro
           visible={dialog}
           animationType="slide"
           onRequestClose={() => setDialog(false)}
+          fillsWindow
           layerStyle={styles.dialogLayer}
           boxStyle={styles.dialogBox}
         >

@@ -1,5 +1,6 @@
 import React, { useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { ChatMessage } from './logic';
 import { MessegeItem } from './MessegeItem';
 

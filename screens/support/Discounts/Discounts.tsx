@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { fetchUserDiscounts, type ClubDiscountCode } from '@/api/club';
 import { listOf } from '@/api/legacy';
 import type { ApiResult } from '@/api/request';

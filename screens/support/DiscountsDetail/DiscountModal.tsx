@@ -4,6 +4,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { CodeCopyRow } from '@/components/CodeCopyRow';
 import { DialogFrame } from '@/components/DialogFrame';
 import { fontFamily, palette } from '@/theme/colors';
+import { useDialogWindow } from '@/theme/windowSizes';
 
 export interface DiscountModalProps {
   isVisible: boolean;
@@ -13,6 +14,7 @@ export interface DiscountModalProps {
 
 /** The sheet that shows a reward's code once it has been received. */
 export function DiscountModal({ isVisible, code, onModalClose }: DiscountModalProps) {
+  const sheetHeight = { height: useDialogWindow().height * 0.4 };
   return (
     // The screen stays visible above the sheet; only the close icon and back close it.
     <DialogFrame
@@ -20,7 +22,7 @@ export function DiscountModal({ isVisible, code, onModalClose }: DiscountModalPr
       animationType="slide"
       onRequestClose={onModalClose}
       layerStyle={styles.backdrop}
-      boxStyle={styles.sheet}
+      boxStyle={[styles.sheet, sheetHeight]}
       testID="discount-modal"
     >
       <View style={styles.strip}>
@@ -48,7 +50,6 @@ export function DiscountModal({ isVisible, code, onModalClose }: DiscountModalPr
 const styles = StyleSheet.create({
   backdrop: { justifyContent: 'flex-end' },
   sheet: {
-    height: '40%',
     width: '100%',
     backgroundColor: palette.white,
     borderTopLeftRadius: 20,

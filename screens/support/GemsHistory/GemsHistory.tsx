@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { getGemHistory, type GemHistoryItem } from '@/api/club';
 import type { ApiResult } from '@/api/request';
 import { BlankScreen } from '@/components/BlankScreen';

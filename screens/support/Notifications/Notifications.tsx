@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { fetchNotifications } from '@/api/chat';
 import type { ApiResult } from '@/api/request';
 import { BlankScreen } from '@/components/BlankScreen';

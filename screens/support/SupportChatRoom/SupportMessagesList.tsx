@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { TicketMessage } from '@/api/support';
 import { themeColors } from '@/theme/colors';
 import { SupportMessageItem } from './SupportMessageItem';

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@/components/icons/Ionicons';
 import { getTransactions, type LegacyTransaction } from '@/api/club';
