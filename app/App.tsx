@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { useAppFont } from '@/platform/appFont';
 import { useNavigationBack } from '@/platform/backHandler';
 import { PlatformHosts } from '@/components/PlatformHosts';
+import { PressShieldRoot } from '@/platform/pressShield';
 import { appStore, type AppStore } from '@/store/appStore';
 import { palette } from '@/theme/colors';
 import RootNavigation from './RootNavigation';
@@ -35,19 +36,21 @@ export interface AppFrameProps {
 export function AppFrame({ store = appStore, navigationRef, onReady }: AppFrameProps) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onReady}
-        theme={theme}
-        navigationInChildEnabled
-        onUnhandledAction={ignoreUnhandled}
-        documentTitle={{ formatter: () => 'Zarvin' }}
-      >
-        <Provider store={store}>
-          <RootNavigation />
-          <PlatformHosts />
-        </Provider>
-      </NavigationContainer>
+      <PressShieldRoot>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onReady}
+          theme={theme}
+          navigationInChildEnabled
+          onUnhandledAction={ignoreUnhandled}
+          documentTitle={{ formatter: () => 'Zarvin' }}
+        >
+          <Provider store={store}>
+            <RootNavigation />
+            <PlatformHosts />
+          </Provider>
+        </NavigationContainer>
+      </PressShieldRoot>
     </SafeAreaProvider>
   );
 }

@@ -14,6 +14,7 @@ import { useAppDispatch, useToken } from '@/store/hooks';
 import { emptyUser } from '@/store/userSlice';
 import { useBackWhileOpen } from '@/platform/backHandler';
 import { closedLayerProps } from '@/platform/closedLayer';
+import { useShieldOnClose } from '@/platform/shieldHooks';
 import { tokenStorage } from '@/platform/tokenStorage';
 import type { TokenStorage } from '@/platform/tokenStorage.types';
 import { sharedStyles } from '@/theme/styles';
@@ -43,6 +44,8 @@ export async function removeCoockie(
 /**
  * The drawer's content: its route rows and, while signed in, password change and sign-out.
  * A closed drawer stays drawn beside the screen; its rows then take no focus and no Tab.
+ * The drawer closing is an overlay closing like a dialog: the second press of a double
+ * click on a row reaches nothing on the screen the row opened.
  */
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const token = useToken();
@@ -50,6 +53,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const [signOutSheet, setSignOutSheet] = useState(false);
   const { navigateTo } = useAppNavigation(props.navigation as unknown as NavigationHandle);
   const closed = useDrawerStatus() === 'closed';
+  useShieldOnClose(!closed);
   // The back button closes the open drawer first, as on the phone.
   useBackWhileOpen(!closed, () => {
     if (!props.navigation.isFocused()) return false;

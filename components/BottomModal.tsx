@@ -25,7 +25,7 @@ export function BottomModal({ modal = false, setModal, text, action }: BottomMod
       visible={modal}
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={() => setModal?.(!modal)}
+      onRequestClose={() => setModal?.(false)}
       onTapOutside={() => setModal?.(false)}
       boxTaps
       focusBox

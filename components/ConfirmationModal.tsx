@@ -26,7 +26,7 @@ export function ConfirmationModal({
     <DialogFrame
       visible={confirmationModal}
       statusBarTranslucent
-      onRequestClose={() => setConfirmationModal?.(!confirmationModal)}
+      onRequestClose={() => setConfirmationModal?.(false)}
       onTapOutside={() => setConfirmationModal?.(false)}
       boxTaps
       dimColor={sharedStyles.dialogLayer.backgroundColor}

@@ -68,6 +68,19 @@ describe('DialogFrame', () => {
     expect(onTapOutside).not.toHaveBeenCalled();
   });
 
+  it('the back button asks nothing more once the dialog has begun to close', () => {
+    const onRequestClose = jest.fn();
+    const frame = (visible: boolean) => (
+      <DialogFrame visible={visible} onRequestClose={onRequestClose}>
+        <Text>عنوان</Text>
+      </DialogFrame>
+    );
+    const { rerender } = render(frame(true));
+    rerender(frame(false));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
   it('the back button asks to close whatever the taps do', () => {
     const { onRequestClose, onTapOutside } = renderDialog('taps do nothing');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

@@ -10,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDialogBack } from '@/platform/backHandler';
+import { closedLayerProps } from '@/platform/closedLayer';
 import { useDialogPresses } from '@/platform/controlTap';
 import { useDialogFocus } from '@/platform/dialogFocus';
+import { shieldLayerProps } from '@/platform/pressShield';
 import { useShieldOnClose } from '@/platform/shieldHooks';
 
 export interface DialogFrameProps {
@@ -51,12 +53,13 @@ export interface DialogFrameProps {
  * the box. A press that begins on a control of the box (a field, a button, a calendar day,
  * a list row) belongs to that control alone, wherever it ends; a tap on the dimmed area,
  * and where the dialog says so a tap on the box's plain texts and blank parts, runs
- * `onTapOutside`. Neither the dimmed area nor the box is a Tab stop. While the dialog
- * fades or slides out it still takes the clicks that land on it, and does nothing with
- * them, and for a double click's time after it closed a press where the closing one was
- * reaches nothing (useShieldOnClose), so that a double click cannot reach the screen behind
- * or open it again. Once it has gone, the focus
- * goes back to what opened it, or to its screen, without scrolling (see useDialogFocus).
+ * `onTapOutside`. Neither the dimmed area nor the box is a Tab stop. A dialog that has begun
+ * to close is gone for the person: while it fades or slides out none of its controls takes
+ * a key, a focus or a press, and the back button does nothing more; a press elsewhere
+ * reaches the screen at once. Only the second press of a double click near the closing
+ * press reaches nothing (useShieldOnClose), so that it cannot reach the screen behind or
+ * open the dialog again. The focus goes back to what opened it, or to its screen, without
+ * scrolling (see useDialogFocus).
  *
  * The dimmed area and the box lie in a scroll view as large as the window: a box taller
  * than the window (a phone turned on its side) scrolls, its top and bottom in reach. A
@@ -88,6 +91,9 @@ export function DialogFrame({
   };
   const pressBox = (event: GestureResponderEvent) => {
     if (isBoxTap(event)) onTapOutside?.();
+  };
+  const requestClose = () => {
+    if (visible) onRequestClose();
   };
 
   const layer = (
@@ -126,10 +132,14 @@ export function DialogFrame({
       transparent
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      onRequestClose={requestClose}
       onDismiss={onDismiss}
     >
-      <View style={styles.window}>
+      <View
+        style={[styles.window, !visible && styles.closing]}
+        {...closedLayerProps(!visible)}
+        {...shieldLayerProps}
+      >
         {fillsWindow ? (
           <View style={[styles.window, styles.layer, layerStyle]}>{layer}</View>
         ) : (
@@ -145,11 +155,6 @@ export function DialogFrame({
             {layer}
           </ScrollView>
         )}
-        {visible ? null : (
-          // Over the whole dialog while it goes: the browser lets clicks through a closing
-          // modal, which would reach the screen behind.
-          <View style={[StyleSheet.absoluteFill, styles.closing]} testID="dialog-closing" />
-        )}
       </View>
     </Modal>
   );
@@ -164,5 +169,5 @@ export function DialogFrame({
 const styles = StyleSheet.create({
   window: { flex: 1 },
   layer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  closing: { pointerEvents: 'auto' },
+  closing: { pointerEvents: 'none' },
 });

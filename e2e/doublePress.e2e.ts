@@ -15,17 +15,21 @@ import {
 } from './harness';
 
 // A hand's double click on what closes an overlay: the first press closes it, the second
-// (50 to 450 ms later, at the same place) must reach nothing behind it, by mouse and by a
-// finger in a phone's browser. Every kind of overlay: the fading dialog, the sliding sheet,
-// the in-page alert, the pickers drawn only while open and the drop-down list. And the
-// steps of the sign-in dialog, whose buttons give way to texts under the pointer.
+// at the same place must reach nothing behind it, by mouse (up to 450 ms later, within a
+// desktop's double-click time) and by a finger in a phone's browser (up to 250 ms, within
+// a phone's double-tap time); later, it is a press of its own. Every kind of overlay: the
+// fading dialog, the sliding sheet, the in-page alert, the pickers drawn only while open
+// and the drop-down list. And the steps of the sign-in dialog, whose buttons give way to
+// texts under the pointer.
 
 const TOKEN = 'e2e-double-press-sara-7a31';
 const MARYAM_TOKEN = 'e2e-double-press-maryam-7a32';
 const SARA_PHONE = '09121234567';
-const GAPS = [50, 150, 300, 450];
-
 type Input = 'mouse' | 'touch';
+/** Gaps between the two presses of a double press. */
+const GAPS: Record<Input, number[]> = { mouse: [50, 150, 300, 450], touch: [50, 150, 250] };
+/** A gap after which the second press is a press of its own. */
+const LATER: Record<Input, number> = { mouse: 600, touch: 350 };
 type Point = { x: number; y: number };
 
 beforeEach(async () => {
@@ -275,7 +279,7 @@ describe.each([
       const route = page.url();
       const faults: string[] = [];
       rows: for (const { kind, show, overlay, opener } of group.overlays) {
-        for (const gap of GAPS) {
+        for (const gap of GAPS[input]) {
           const target = await show(page);
           const point = await middleOf(target);
           await backend.clearRequests();
@@ -327,7 +331,7 @@ describe.each([
     ];
     const faults: string[] = [];
     for (const { button, request, shows } of steps) {
-      for (const gap of GAPS) {
+      for (const gap of GAPS[input]) {
         await typeInto(visible(page, 'login-phone-input'), SARA_PHONE);
         const point = await middleOf(dialog.getByText(button, { exact: true }));
         await backend.clearRequests();
@@ -358,7 +362,7 @@ describe.each([
     await app.close();
   });
 
-  it('a press 600 ms after a drop-down list closed reaches what lies behind, as before', async () => {
+  it(`a press ${LATER[input]} ms after a drop-down list closed reaches what lies behind`, async () => {
     const app = await openSignedIn(TOKEN, { phone });
     const { page } = app;
     const tour = tours.find((t) => t.id === 12)!;
@@ -368,6 +372,7 @@ describe.each([
     const list = visible(page, 'passenger-1-gender-list');
     const point = await middleOf(list.getByText('زن', { exact: true }));
     await press(page, input, point);
+    const closedAt = Date.now();
     await list.waitFor({ state: 'detached' });
     // Whatever lies under the point now notes the click it gets.
     await page.evaluate(({ x, y }) => {
@@ -375,7 +380,7 @@ describe.each([
         document.body.dataset.reached = 'yes';
       });
     }, point);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(Math.max(0, closedAt + LATER[input] - Date.now()));
     await press(page, input, point);
     await waitFor(async () => (await page.locator('body[data-reached="yes"]').count()) === 1, {
       message: 'the press to reach what lies under the closed list',

@@ -18,7 +18,13 @@ const presses: DialogPresses = {
 
 export const useDialogPresses: UseDialogPresses = () => presses;
 
-// A touch on a cell is the cell's own; a screen reader focuses the field, not its parts.
-export const fieldPartProps: FieldPartProps = { focusable: false };
+// A touch on a cell is the cell's own; a screen reader focuses the field, not its parts (nor
+// their characters, which the field reads out as its value).
+export const fieldPartProps: FieldPartProps = {
+  focusable: false,
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
 
 export const keyPressProps: KeyPressProps = () => ({});

@@ -26,9 +26,17 @@ export type UseDialogPresses = () => DialogPresses;
 /**
  * Spread on what draws part of a text field over it (a cell of the code input over its
  * hidden input): a press that begins there is the field's, as one on the field itself is,
- * and the part is no Tab stop of its own, the field being the one.
+ * and the part is no Tab stop of its own, the field being the one. On a phone the screen
+ * reader sees the field alone, not its parts.
  */
-export type FieldPartProps = Pick<ViewProps, 'focusable' | 'tabIndex'>;
+export type FieldPartProps = Pick<
+  ViewProps,
+  | 'focusable'
+  | 'tabIndex'
+  | 'accessible'
+  | 'accessibilityElementsHidden'
+  | 'importantForAccessibility'
+>;
 
 /**
  * Spread on a control drawn as a link that is no real link: Enter and Space then run

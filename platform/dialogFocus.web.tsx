@@ -67,6 +67,14 @@ function around(element: HTMLElement | null): HTMLElement[] {
 
 const asElement = (node: unknown) => (node instanceof HTMLElement ? node : null);
 
+/**
+ * All that react-native-web's modal draws around `box`: the modal, its focus trap and the
+ * Tab stops it keeps before and after it.
+ */
+function modalOf(box: HTMLElement | null): HTMLElement | null {
+  return box?.closest('[aria-modal="true"]')?.parentElement?.parentElement ?? null;
+}
+
 export const useDialogFocus: UseDialogFocus = (visible, { focusBox }) => {
   const box = useRef<HTMLElement | null>(null);
   const anchor = useRef<HTMLElement | null>(null);
@@ -83,11 +91,39 @@ export const useDialogFocus: UseDialogFocus = (visible, { focusBox }) => {
     opener?.blur();
   }, [visible, focusBox]);
 
+  // What took the focus back as the dialog began to close.
+  const handedTo = useRef<Element | null>(null);
+
   const onDismiss = useCallback(() => {
     const places = owed.current;
     owed.current = null;
-    if (places) giveFocusBack(places);
+    const handed = handedTo.current;
+    handedTo.current = null;
+    // Once more if what took it back has gone meanwhile (a button that the dialog's answer
+    // took away); not when the person has moved the focus on, even out of the page.
+    if (places && !handed?.isConnected) giveFocusBack(places);
   }, []);
+
+  // A dialog that has begun to close is gone for the person: its whole modal, the focus
+  // trap and its Tab stops at either end included, takes no focus while it fades or slides
+  // out, and the focus goes back at once, so that the next Tab is the screen's.
+  const closing = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (visible) {
+      closing.current?.removeAttribute('inert');
+      closing.current = null;
+      return;
+    }
+    const modal = modalOf(box.current);
+    if (!modal) return;
+    modal.setAttribute('inert', '');
+    closing.current = modal;
+    const held = document.activeElement;
+    if (held instanceof HTMLElement && modal.contains(held)) held.blur();
+    if (!owed.current) return;
+    giveFocusBack(owed.current);
+    handedTo.current = document.activeElement === document.body ? null : document.activeElement;
+  }, [visible]);
 
   // Gone while shown, or while going: once the modal's own clean-up has run.
   useEffect(

@@ -1,38 +1,59 @@
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { PressShieldHost as Host, ShieldPresses } from './pressShield.types';
-import { DOUBLE_PRESS_MS } from './pressShield.types';
-import { createShieldClock } from './shieldClock';
+import React from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type {
+  PressShieldRoot as Root,
+  ShieldLayerProps,
+  ShieldPresses,
+} from './pressShield.types';
+import { DOUBLE_PRESS_MS, DOUBLE_PRESS_SLOP } from './pressShield.types';
 
-// On a phone the guard is a clear layer over the whole app that takes every touch that
-// begins while it holds; a touch already under way keeps its responder.
-const listeners = new Set<() => void>();
-let holding = false;
+// On a phone the guard sits on the app's root view and on each modal's layer (a modal is a
+// window of its own): in the capture phase, before any control under it, it notes where
+// each touch begins, and claims a touch that begins near the closing one within a double
+// tap's time, so that the touch goes to nothing. Any other touch goes on as ever. The time
+// between the two touches is the one the phone stamped on them, so a busy JS thread does
+// not lengthen the guard.
 
-const clock = createShieldClock((now) => {
-  holding = now;
-  listeners.forEach((listener) => listener());
-});
+interface Touch {
+  x: number;
+  y: number;
+  /** The phone's stamp on the touch. */
+  stamp: number;
+  /** When the app heard of it (Date.now()). */
+  heard: number;
+}
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+/** The last touch's start: the first tap of a double tap, if a close follows. */
+let lastTouch: Touch | null = null;
+/** The touch the guard stands for, until a touch elsewhere or the end of its time. */
+let anchor: Touch | null = null;
+
+const isNear = (touch: Touch, to: Touch) =>
+  touch.stamp - to.stamp <= DOUBLE_PRESS_MS.touch &&
+  Math.hypot(touch.x - to.x, touch.y - to.y) <= DOUBLE_PRESS_SLOP.touch;
+
+/** Whether the guard takes a touch that begins now; notes it when not. */
+function takesTouch(event: GestureResponderEvent): boolean {
+  const { pageX, pageY, timestamp } = event.nativeEvent;
+  const touch = { x: pageX, y: pageY, stamp: timestamp, heard: Date.now() };
+  if (anchor && isNear(touch, anchor)) return true;
+  // Elsewhere, or later: the double tap is over.
+  anchor = null;
+  lastTouch = touch;
+  return false;
+}
+
+export const shieldPresses: ShieldPresses = () => {
+  // Only a close that a touch made a moment ago: not one that an answer brought later.
+  if (lastTouch && Date.now() - lastTouch.heard <= DOUBLE_PRESS_MS.touch) anchor = lastTouch;
 };
-const isHolding = () => holding;
 
-export const shieldPresses: ShieldPresses = (ms = DOUBLE_PRESS_MS) => clock.start(ms);
+export const shieldLayerProps: ShieldLayerProps = { onStartShouldSetResponderCapture: takesTouch };
 
-/** The layer; the app draws it once, over everything else. */
-export const PressShieldHost: Host = () => {
-  const shown = useSyncExternalStore(subscribe, isHolding, isHolding);
-  if (!shown) return null;
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
-      testID="press-shield"
-    />
-  );
-};
+export const PressShieldRoot: Root = ({ children }) => (
+  <View style={styles.root} {...shieldLayerProps}>
+    {children}
+  </View>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

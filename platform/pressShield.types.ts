@@ -1,10 +1,12 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
 
 /**
- * How long the presses after an overlay closes are swallowed: a hand's double click spans
- * up to this (a desktop's double-click time), whatever the overlay's animation lasts.
+ * How long after the first press of a double click its second press comes: a finger's
+ * double tap within a phone's double-tap time, a mouse's double click within a desktop's.
+ * Counted from the first press's start, whatever the overlay's animation lasts.
  */
-export const DOUBLE_PRESS_MS = 500;
+export const DOUBLE_PRESS_MS = { mouse: 500, touch: 300 } as const;
 
 /**
  * How far from the first press the second press of a double click may land, in points: a
@@ -14,13 +16,21 @@ export const DOUBLE_PRESS_MS = 500;
 export const DOUBLE_PRESS_SLOP = { mouse: 10, touch: 40 } as const;
 
 /**
- * Swallows the presses that begin within `ms` from now: the second press of a double
- * click whose first press closed an overlay (or changed what stands under the pointer)
- * must reach nothing. In the browser only presses near the last one count (a press
- * elsewhere is a new one, made on purpose); on a phone, every touch. A press that began
- * earlier keeps its release. Calling it again while the guard holds extends it.
+ * Called when an overlay closes (or what stands under the pointer changes): when a pointer
+ * press made the change, within its double-press time, the press that begins near it
+ * before that time is over reaches nothing; it is the second press of a double click. A
+ * press elsewhere is a press of its own and ends the guard. A change that no recent
+ * pointer press made (a key, a screen reader, an answer from the network) starts nothing.
+ * A press that began earlier keeps its release. Calling it again while the guard holds
+ * extends it.
  */
-export type ShieldPresses = (ms?: number) => void;
+export type ShieldPresses = () => void;
 
-/** What the guard needs drawn over the app (on a phone, a layer that takes the touches). */
-export type PressShieldHost = () => ReactElement | null;
+/**
+ * Spread on a view that stands over the whole window (the app's root, a modal's layer):
+ * where the platform has no window-wide listener, the guard takes its touches there.
+ */
+export type ShieldLayerProps = Pick<ViewProps, 'onStartShouldSetResponderCapture'>;
+
+/** Wraps the whole app, once. */
+export type PressShieldRoot = (props: { children: ReactNode }) => ReactElement;

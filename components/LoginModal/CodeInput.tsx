@@ -44,8 +44,8 @@ export const codeLabels = {
  * Six cells over one hidden number input. The input takes the platform's one-time-code
  * autofill; each cell shows its character, or a cursor when it is the focused empty cell.
  * A tap on a cell clears the code from that cell on; the sixth character ends the focus.
- * The input is the one Tab stop; a press that begins on a cell is the field's, wherever it
- * ends.
+ * The input is the one Tab stop, and the one element a phone's screen reader finds; a press
+ * that begins on a cell is the field's, wherever it ends.
  */
 export function CodeInput({ value, onChange, renderCell, style, autoFocus }: CodeInputProps) {
   const input = useRef<TextInput>(null);

@@ -150,7 +150,8 @@ describe('sending the code', () => {
     typeNumber(ASCII);
     press(loginTexts.sendCode);
     fireEvent.changeText(await screen.findByTestId('login-code-input'), '123456');
-    fireEvent.press(screen.getByTestId('login-code-cell-2'));
+    // The cells are hidden from a screen reader, not from a finger.
+    fireEvent.press(screen.getByTestId('login-code-cell-2', { includeHiddenElements: true }));
     expect(screen.getByTestId('login-code-input').props.value).toBe('12');
   });
 });

@@ -79,7 +79,7 @@ function PassengerDateDialog({
   );
   const today = todayIn(kind.calendar);
   const { earliest, latest } = kind.bounds(today);
-  const toggle = () => setDatePickerModal(!datePickerModal);
+  const close = () => setDatePickerModal(false);
   // Half the window high, or the calendar's own height where half is less (a turned phone).
   const boxHeight = { minHeight: useDialogWindow().height / 2 };
 
@@ -91,7 +91,7 @@ function PassengerDateDialog({
   return (
     <DialogFrame
       visible={datePickerModal}
-      onRequestClose={toggle}
+      onRequestClose={close}
       dimColor={themeColors.themeColor1.bgColor(0.7)}
       layerStyle={styles.layer}
       boxStyle={styles.frame}
@@ -101,7 +101,7 @@ function PassengerDateDialog({
         accessibilityRole="button"
         accessibilityLabel="بستن"
         testID="date-dialog-close"
-        onPress={toggle}
+        onPress={close}
         style={styles.close}
         hitSlop={8}
       >

@@ -68,7 +68,7 @@ export function PaymentModal({
     <DialogFrame
       visible={paymentModal}
       statusBarTranslucent
-      onRequestClose={() => setPaymentModal(!paymentModal)}
+      onRequestClose={() => setPaymentModal(false)}
       onTapOutside={() => setPaymentModal(false)}
       boxTaps
       dimColor={sharedStyles.dialogLayer.backgroundColor}
