@@ -36,12 +36,18 @@ async function termsOnTop(page: Page): Promise<boolean> {
 }
 
 describe('the terms page from the sign-in dialog', () => {
+  const onOrders = (page: Page) => page.getByTestId('tab-Orders').click();
   it.each([
-    ['the orders tab', (page: Page) => page.getByTestId('tab-Orders').click(), 'خانه'],
-    ['the profile screen', (page: Page) => openDrawerRow(page, 'حساب کاربری'), 'حساب کاربری'],
+    ['the orders tab', onOrders, (page: Page) => openDrawerRow(page, 'خانه')],
+    [
+      'the profile screen',
+      (page: Page) => openDrawerRow(page, 'حساب کاربری'),
+      (page: Page) => openDrawerRow(page, 'حساب کاربری'),
+    ],
+    ["the orders tab, left by the browser's back", onOrders, (page: Page) => page.goBack()],
   ])(
     'opened over %s is on top; back there, the dialog shows again with the typed number',
-    async (_host, openHost, row) => {
+    async (_host, openHost, backToHost) => {
       const app = await openApp();
       const { page } = app;
       await openHost(page);
@@ -58,7 +64,7 @@ describe('the terms page from the sign-in dialog', () => {
         expect(inDialog).toBe(false);
       }
 
-      await openDrawerRow(page, row);
+      await backToHost(page);
       const field = visible(page, 'login-phone-input');
       await field.waitFor();
       expect(await field.inputValue()).toBe(SARA_PHONE);
