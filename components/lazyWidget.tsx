@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { OPERATION_FAILED } from '@/utils/messages';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 
 /**
  * A module that loads on its own. On the web Metro writes each `import()` as a chunk of its

@@ -26,7 +26,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { makeReturnLink, openPaymentPage, subscribeToReturns } from '@/platform/returnLink';
 import {
   paymentPageAddress,

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 
 export interface DoubleTapOptions {
   /**

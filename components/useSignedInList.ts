@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { isSignedIn } from '@/store/authSlice';
 import { useToken } from '@/store/hooks';
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatest } from '@/utils/useLatest';
 import type {
   ExitApp,
-  HardwareBackHandler,
   UseBackWhileOpen,
   UseDialogBack,
   UseHardwareBack,
@@ -12,10 +12,7 @@ import type {
 
 export const useHardwareBack: UseHardwareBack = (handler) => {
   // The latest handler answers, without listening anew on every render.
-  const latest = useRef<HardwareBackHandler>(handler);
-  useEffect(() => {
-    latest.current = handler;
-  }, [handler]);
+  const latest = useLatest(handler);
 
   useFocusEffect(
     useCallback(() => {
@@ -23,7 +20,7 @@ export const useHardwareBack: UseHardwareBack = (handler) => {
         latest.current(),
       );
       return () => subscription.remove();
-    }, []),
+    }, [latest]),
   );
 };
 

@@ -3,8 +3,9 @@
 // phone: to the top-most shown dialog, which always takes it; else to the listeners (the
 // focused screen's, an open drawer's), the latest added first, until one handles it; else
 // the navigators go back a step; else the app is left.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatest } from '@/utils/useLatest';
 import { guardHistory, leaveApp } from './historyGuard';
 import type {
   ExitApp,
@@ -28,15 +29,6 @@ function add<T>(list: RefObject<T>[], entry: RefObject<T>): () => void {
   };
 }
 
-/** A ref holding the last rendered value: the latest handler answers, added only once. */
-function useLatestRef<T>(value: T): RefObject<T> {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
-}
-
 /** Runs one back press through the chain; false when nothing took it. */
 function pressBack(goBack: HardwareBackHandler): boolean {
   const dialog = dialogs[dialogs.length - 1];
@@ -51,17 +43,17 @@ function pressBack(goBack: HardwareBackHandler): boolean {
 }
 
 export const useHardwareBack: UseHardwareBack = (handler) => {
-  const latest = useLatestRef(handler);
+  const latest = useLatest(handler);
   useFocusEffect(useCallback(() => add(listeners, latest), [latest]));
 };
 
 export const useBackWhileOpen: UseBackWhileOpen = (open, handler) => {
-  const latest = useLatestRef(handler);
+  const latest = useLatest(handler);
   useEffect(() => (open ? add(listeners, latest) : undefined), [open, latest]);
 };
 
 export const useDialogBack: UseDialogBack = (visible, onRequestClose) => {
-  const latest = useLatestRef(onRequestClose);
+  const latest = useLatest(onRequestClose);
   useEffect(() => (visible ? add(dialogs, latest) : undefined), [visible, latest]);
 };
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useLatest } from '@/utils/useLatest';
 import { PULL_TRIGGER, pullDistance, pullPhase, type PullPhase } from './pullGesture';
 import type { RefreshControlComponent } from './refreshControl.types';
 
@@ -47,10 +48,7 @@ export const RefreshControl: RefreshControlComponent = ({
 }) => {
   const holder = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ refreshing, onRefresh, enabled });
-  useEffect(() => {
-    latest.current = { refreshing, onRefresh, enabled };
-  });
+  const latest = useLatest({ refreshing, onRefresh, enabled });
 
   useEffect(() => {
     const node = domNode(holder.current);
@@ -110,7 +108,7 @@ export const RefreshControl: RefreshControlComponent = ({
       node.removeEventListener('touchend', onEnd);
       node.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [latest]);
 
   const travel = refreshing ? DISC + REST : pull;
   return (

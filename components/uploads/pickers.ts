@@ -5,7 +5,7 @@ import type * as ImagePicker from 'expo-image-picker';
 import { pickedFileOf, type MediaKind, type PickedFile } from '@/api/upload';
 import { showToast } from '@/platform/toast';
 import { lazyModule, useLoadEarly, type LazyModule } from '../lazyWidget';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { usePreventDoubleTap } from '../usePreventDoubleTap';
 
 // Each picker is a script of its own on the web. A browser opens a file chooser only within

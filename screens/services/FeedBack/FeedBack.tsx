@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { showToast } from '@/platform/toast';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppDispatch, useToken, useUser } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';

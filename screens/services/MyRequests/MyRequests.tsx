@@ -5,7 +5,7 @@ import { getMyRequests, type ServiceOrder } from '@/api/serviceRequests';
 import { BlankScreen } from '@/components/BlankScreen';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/theme/Loader';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useUser } from '@/store/hooks';
 import { palette } from '@/theme/colors';

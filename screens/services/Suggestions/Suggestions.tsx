@@ -14,7 +14,7 @@ import { BlankScreen } from '@/components/BlankScreen';
 import { BottomModal } from '@/components/BottomModal';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Loader } from '@/theme/Loader';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';

@@ -9,7 +9,7 @@ import {
   type OrderOption,
 } from '@/api/serviceRequests';
 import { SearchableDropDown } from '@/components/SearchableDropDown/SearchableDropDown';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { usePreventDoubleTap } from '@/components/usePreventDoubleTap';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootScreenProps } from '@/navigation/routes';
